@@ -1,0 +1,13 @@
+import { DemoServer } from './server';
+
+const port = Number(process.env.DEMO_PORT ?? 8787);
+const webRoot = process.env.DEMO_WEB_ROOT ?? 'dist';
+
+const server = new DemoServer({ webRoot });
+server.listen(port, process.env.DEMO_HOST ?? '127.0.0.1').then((url) => {
+  console.log(`Demo back end and web app: ${url}`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => void server.close().then(() => process.exit(0)));
+}

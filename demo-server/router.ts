@@ -1,0 +1,62 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface DemoRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** The decoded JSON body, or the text fields of a multipart body. */
+  body: unknown;
+  /** The file part of a multipart body, when there was one. */
+  file?: { name: string; size: number };
+  params: Record<string, string>;
+}
+
+export interface DemoResponse {
+  status: number;
+  json?: unknown;
+  html?: string;
+  redirect?: string;
+}
+
+export type Handler = (request: DemoRequest) => DemoResponse | Promise<DemoResponse>;
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  names: string[];
+  handler: Handler;
+}
+
+export const ok = (json: unknown): DemoResponse => ({ status: 200, json });
+export const refuse = (status: number, message: string): DemoResponse => ({
+  status,
+  json: { statusCode: status, message },
+});
+
+/** Routes "/a/:b" patterns; each parameter is one decoded path segment. */
+export class Router {
+  private readonly routes: Route[] = [];
+
+  on(method: string, path: string, handler: Handler): this {
+    const names: string[] = [];
+    const source = path.replace(/:([a-zA-Z]+)/g, (_m, name: string) => {
+      names.push(name);
+      return '([^/]+)';
+    });
+    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), names, handler });
+    return this;
+  }
+
+  find(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const match = route.pattern.exec(path);
+      if (!match) continue;
+      const params: Record<string, string> = {};
+      route.names.forEach((name, i) => (params[name] = decodeURIComponent(match[i + 1])));
+      return { handler: route.handler, params };
+    }
+    return null;
+  }
+}

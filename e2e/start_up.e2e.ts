@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+import { recordedRequests, resetDemo } from './demo_back_end';
+
+const browserHeaders =
+  /^(host|connection|user-agent|accept|accept-encoding|accept-language|origin|referer|sec-.*|pragma|cache-control|priority)$/;
+
+function appHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !browserHeaders.test(name)));
+}
+
+test.beforeEach(async ({ request }) => resetDemo(request));
+
+test('first start reads the merchant with the common headers, second start uses the cache', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('บ้านสวนออร์แกนิก').first()).toBeVisible();
+
+  const merchantReads = (await recordedRequests(request)).filter(
+    (r) => r.path === '/merchant-public',
+  );
+  expect(merchantReads).toHaveLength(1);
+  // HTTP trims the blank after "Bearer" when no one is signed in.
+  expect(appHeaders(merchantReads[0].headers)).toEqual({
+    authorization: 'Bearer',
+    'access-control_allow_origin': '*',
+    currentmerchantslug: 'baansuan',
+    charset: 'UTF-8',
+    'content-type': 'application/json',
+    lang: 'th',
+  });
+
+  await page.reload();
+  await expect(page.getByText('บ้านสวนออร์แกนิก').first()).toBeVisible();
+  const afterReload = (await recordedRequests(request)).filter(
+    (r) => r.path === '/merchant-public',
+  );
+  expect(afterReload).toHaveLength(1);
+});

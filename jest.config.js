@@ -1,0 +1,37 @@
+const preset = require('jest-expo/jest-preset');
+
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-.*',
+  '@notifee',
+  '@gorhom',
+  '@shopify',
+  'react-native-.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    // Unit tests run every outside service through its fake; a test that wants a real
+    // form imports it by its file name.
+    '^(\\.{1,2}/)+(.*/)?platform/([a-z_]+)$': '<rootDir>/src/platform/$3/fake.ts',
+    ...preset.moduleNameMapper,
+  },
+  setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo-server/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};

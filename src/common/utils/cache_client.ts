@@ -1,0 +1,116 @@
+import { AppConfig } from '../config/app_config';
+import { Preference } from '../preference/preference';
+import { FileCache } from './file_cache';
+import { formatLocalDateTime, parseLocalDateTime } from './local_date_time';
+import { Logger } from './logger';
+import { RestClient, type JsonValue } from './rest_client';
+import type { QueryMap } from './uri';
+
+export interface CacheOptions {
+  /** Lifetime of a cached answer, in seconds. */
+  duration: number;
+  enabled: boolean;
+}
+
+export const defaultCacheOptions: CacheOptions = { duration: 300, enabled: true };
+
+const ignore = () => undefined;
+
+function expiryOf(key: string): Date | undefined {
+  const stored = Preference.instance.expireCache(key);
+  return stored === undefined ? undefined : parseLocalDateTime(stored);
+}
+
+/** Cached GET: answers are kept as files, each valid until the expiry kept in the preferences. */
+export class CacheClient extends RestClient {
+  readonly prefix?: string;
+  readonly cacheOptions?: CacheOptions;
+  // Named when the client is made: a client made before a merchant switch keeps its store.
+  readonly fileCache: FileCache;
+
+  constructor({ prefix, cacheOptions }: { prefix?: string; cacheOptions?: CacheOptions } = {}) {
+    super();
+    this.prefix = prefix;
+    this.cacheOptions = cacheOptions;
+    this.fileCache = new FileCache(`${AppConfig.instance.config.merchantSlug}_quorvel_app`);
+  }
+
+  getKey(address: string): string {
+    return this.prefix ? `${this.prefix}_${address}` : address;
+  }
+
+  override async get(path: string, { query }: { query?: QueryMap } = {}): Promise<JsonValue> {
+    const options = this.cacheOptions ?? defaultCacheOptions;
+    const address = this.getUri(path, { query });
+    const key = this.getKey(address);
+    if (!options.enabled) {
+      if (Preference.instance.expireCache(key) !== undefined) void this.removeCache(key);
+      return super.get(path, { query });
+    }
+    try {
+      const now = new Date();
+      const lifetimeEnd = formatLocalDateTime(new Date(now.getTime() + options.duration * 1000));
+      const expiry = expiryOf(key);
+      if (expiry && expiry < now) {
+        await this.removeCache(key);
+        Preference.instance.setExpireCache(key, lifetimeEnd).catch(ignore);
+      }
+      const text = await this.fileCache.getSingleFile(address, key, this.getDefaultHeaders());
+      if (!expiry) Preference.instance.setExpireCache(key, lifetimeEnd).catch(ignore);
+      return JSON.parse(text);
+    } catch {
+      return super.get(path, { query });
+    }
+  }
+
+  /** Drops one answer; never fails. */
+  async removeCache(key: string): Promise<void> {
+    Logger.debug(`remove cache: ${key}`);
+    try {
+      // The file goes first: while the expiry entry is still there a read downloads afresh,
+      // where the other order would serve the dropped file under a new lifetime.
+      await this.fileCache.removeFile(key);
+      await Preference.instance.removeExpireCache(key);
+    } catch {
+      await Preference.instance.removeExpireCache(key).catch(ignore);
+    }
+  }
+
+  isCached(query?: QueryMap): boolean {
+    try {
+      const expiry = expiryOf(this.getKey(this.getUri('/product-public', { query })));
+      return expiry !== undefined && expiry > new Date();
+    } catch {
+      return false;
+    }
+  }
+
+  async clear(): Promise<void> {
+    try {
+      await this.fileCache.emptyCache();
+    } catch (error) {
+      console.log(error);
+    }
+  }
+}
+
+/** Start-up sweep: starts the removal of every expired answer and returns at once. */
+export function clearCacheManager(): void {
+  const prefix = 'expire_cache_';
+  const now = new Date();
+  let client: CacheClient | undefined;
+  for (const stored of Preference.instance.getKeys()) {
+    if (!stored.startsWith('expire_cache')) continue;
+    const key = stored.slice(prefix.length);
+    let expiry: Date | undefined;
+    try {
+      expiry = expiryOf(key);
+    } catch {
+      continue;
+    }
+    if (expiry && expiry < now) {
+      client ??= new CacheClient();
+      void client.removeCache(key);
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import { fileStore, type FileStore } from '../../platform/file_store';
+import { createHttpClient } from './http_overrides';
+import type { Headers } from './rest_client';
+
+export class DownloadError extends Error {
+  constructor(
+    readonly url: string,
+    readonly status: number,
+  ) {
+    super(`Download of ${url} failed with status ${status}`);
+    this.name = 'DownloadError';
+  }
+}
+
+/** Downloaded answers kept as files in one named store. */
+export class FileCache {
+  constructor(
+    readonly storeName: string,
+    private readonly files: FileStore = fileStore,
+  ) {}
+
+  /** The file held for `key`, downloaded from `url` first when there is none. */
+  async getSingleFile(url: string, key: string, headers: Headers): Promise<string> {
+    const held = await this.files.read(this.storeName, key);
+    if (held !== undefined) return held;
+    const response = await createHttpClient().send(url, { method: 'GET', headers });
+    if (response.status < 200 || response.status > 299)
+      throw new DownloadError(url, response.status);
+    await this.files.write(this.storeName, key, response.body);
+    return response.body;
+  }
+
+  removeFile(key: string): Promise<void> {
+    return this.files.remove(this.storeName, key);
+  }
+
+  emptyCache(): Promise<void> {
+    return this.files.clear(this.storeName);
+  }
+}

@@ -1,0 +1,29 @@
+export type QueryMap = Record<string, string>;
+
+// React Native's URL class cannot read its parts, so the address is taken apart here.
+const addressPattern = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#]*)([^?#]*)/;
+
+function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
+}
+
+/**
+ * The request address: scheme, host with its port, and path of `apiHost` + `path`; any query
+ * or fragment written there is replaced by `query`.
+ */
+export function buildUri(apiHost: string, path: string, query?: QueryMap): string {
+  const match = addressPattern.exec(apiHost + path);
+  if (!match) throw new Error(`Invalid request address: ${apiHost}${path}`);
+  const [, scheme, host, pathPart] = match;
+  const entries = Object.entries(query ?? {});
+  const queryPart = entries.length
+    ? '?' +
+      entries.map(([k, v]) => `${encodeQueryComponent(k)}=${encodeQueryComponent(v)}`).join('&')
+    : '';
+  return `${scheme.toLowerCase()}://${host}${pathPart}${queryPart}`;
+}
+
+/** One path segment from outside text, so that it can never change the path around it. */
+export function pathSegment(text: string | number): string {
+  return encodeURIComponent(String(text));
+}

@@ -1,0 +1,15 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { ErrorReporter } from './types';
+
+export type { ErrorReportContext, ErrorReporter } from './types';
+
+// The SDK has a browser form of its own, so one form serves both targets.
+export const errorReporter: ErrorReporter = {
+  start({ dsn, tracesSampleRate }) {
+    Sentry.init({ dsn, tracesSampleRate });
+  },
+  captureMessage(message, level, context) {
+    Sentry.captureMessage(message, { level, user: context?.user, extra: context?.extra });
+  },
+};

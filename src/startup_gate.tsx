@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+type StartState<T> =
+  { kind: 'starting' } | { kind: 'failed'; error: unknown } | { kind: 'ready'; app: T };
+
+interface StartupGateProps<T> {
+  start: () => Promise<T>;
+  render: (app: T) => ReactElement;
+}
+
+/** Runs start-up once, shows the app when it is done and a way to try again when it fails. */
+export function StartupGate<T>({ start, render }: StartupGateProps<T>): ReactElement | null {
+  const [state, setState] = useState<StartState<T>>({ kind: 'starting' });
+
+  const settle = useCallback(
+    () =>
+      start().then(
+        (app) => setState({ kind: 'ready', app }),
+        (error: unknown) => setState({ kind: 'failed', error }),
+      ),
+    [start],
+  );
+
+  useEffect(() => {
+    void settle();
+  }, [settle]);
+
+  const retry = () => {
+    setState({ kind: 'starting' });
+    void settle();
+  };
+
+  if (state.kind === 'ready') return render(state.app);
+  if (state.kind === 'failed') return <StartupFailure error={state.error} onRetry={retry} />;
+  return <View style={styles.screen} />;
+}
+
+function StartupFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <View style={styles.screen} accessibilityRole="alert">
+      <Text style={styles.title}>The app could not start</Text>
+      <Text style={styles.detail}>{error instanceof Error ? error.message : String(error)}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    padding: 24,
+  },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  detail: { fontSize: 14, color: '#6b7280', textAlign: 'center', marginBottom: 24 },
+  button: {
+    backgroundColor: '#111827',
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
+});
