@@ -1,0 +1,21 @@
+import { JsonReader } from './json_reader';
+
+/** An uploaded image and its address. */
+export class ImageUpload {
+  constructor(
+    readonly id: number | undefined,
+    readonly name: string | undefined,
+    readonly url: string,
+  ) {}
+
+  static fromJson(json: unknown): ImageUpload {
+    const r = JsonReader.of(json, 'ImageUpload').check(
+      'text',
+      'size',
+      'createdAt',
+      'updatedAt',
+      'deletedAt',
+    );
+    return new ImageUpload(r.optionalInt('id'), r.optionalText('name'), r.text('url'));
+  }
+}
