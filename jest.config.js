@@ -31,6 +31,7 @@ module.exports = {
     '^(\\.{1,2}/)+(.*/)?platform/([a-z_]+)$': '<rootDir>/src/platform/$3/fake.ts',
     ...preset.moduleNameMapper,
   },
+  testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo-server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

@@ -7,3 +7,6 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Node's own HTTP classes in place of React Native's polyfills (see jest.environment.js).
+Object.assign(globalThis, (globalThis as unknown as { __node: object }).__node);

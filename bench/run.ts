@@ -1,0 +1,20 @@
+// Runs every benchmark in this folder (files ending in ".bench.ts") and prints their figures.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+async function main() {
+  const only = process.argv[2];
+  const files = readdirSync(__dirname)
+    .filter((file) => file.endsWith('.bench.ts') && (!only || file.includes(only)))
+    .sort();
+  for (const file of files) {
+    console.log(`\n## ${file.replace('.bench.ts', '')}`);
+    const bench = (await import(join(__dirname, file))) as { default: () => Promise<void> };
+    await bench.default();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

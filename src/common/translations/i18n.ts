@@ -1,0 +1,92 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { AppLocale } from './app_locale';
+import { CodegenLoader } from './codegen_loader';
+
+const namespace = 'translation';
+
+/** The locales the host offers, in order. */
+export const supportedLocales: readonly AppLocale[] = [
+  'th',
+  'en',
+  'zh_CN',
+  'zh_TW',
+  'es',
+  'fr',
+].map(AppLocale.fromCode);
+
+// Codes that a merchant's default language or an older stored choice may bring, which have
+// no table of their own.
+const tableAliases: Readonly<Record<string, string>> = {
+  zh_CN: 'fr',
+  zh: 'fr',
+  cn: 'fr',
+  zh_TW: 'es',
+};
+
+// Thai is the start language, and the table for codes that have none.
+const thaiTable = 'th';
+
+/** The table a locale is shown with: its own, an alias's, or else Thai rather than bare keys. */
+export function tableNameFor(locale: AppLocale): string {
+  const text = locale.toString();
+  if (CodegenLoader.tableOf(text)) return text;
+  return tableAliases[text] ?? thaiTable;
+}
+
+function bundle(tableName: string) {
+  return { [namespace]: CodegenLoader.tableOf(tableName) ?? {} };
+}
+
+export const i18n = createInstance();
+
+// With the tables bundled, init and language changes complete synchronously, so every text
+// follows a switch at once.
+void i18n.use(initReactI18next).init({
+  lng: thaiTable,
+  resources: { [thaiTable]: bundle(thaiTable) },
+  ns: [namespace],
+  defaultNS: namespace,
+  // A key the current table lacks shows the key: no other language is consulted.
+  fallbackLng: false,
+  load: 'currentOnly',
+  keySeparator: '.',
+  nsSeparator: false,
+  returnNull: false,
+  returnObjects: false,
+  initAsync: false,
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+  // A group asked for as if it were a text is not a text either.
+  returnedObjectHandler: (key: string) => key,
+  parseMissingKeyHandler(key: string) {
+    if (process.env.NODE_ENV !== 'production') console.warn(`Translation missing: ${key}`);
+    return key;
+  },
+});
+
+/** Start-up awaits this; the layer is ready once the module has loaded. */
+export function initLocalization(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Shows `locale`'s texts; does nothing when that table is already the current one. */
+export function switchLocale(locale: AppLocale): void {
+  const tableName = tableNameFor(locale);
+  if (i18n.language === tableName) return;
+  if (!i18n.hasResourceBundle(tableName, namespace)) {
+    i18n.addResourceBundle(tableName, namespace, bundle(tableName)[namespace]);
+  }
+  void i18n.changeLanguage(tableName);
+}
+
+/** The name of the table on show ("th", "en", "fr" or "es"). */
+export function currentTableName(): string {
+  return i18n.language;
+}
+
+/** Looks a "group.key" text up in the current table, at the time of the call. */
+export function tr(key: string): string {
+  return i18n.t(key);
+}
