@@ -10,3 +10,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Node's own HTTP classes in place of React Native's polyfills (see jest.environment.js).
 Object.assign(globalThis, (globalThis as unknown as { __node: object }).__node);
+
+// The debug log is for developers at a device; tests assert on behaviour instead.
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -1,0 +1,82 @@
+import { MemoryKeyValueStore } from '../../platform/key_value_store/fake';
+import { MemorySecureStore } from '../../platform/secure_store/fake';
+import { Preference } from './preference';
+
+describe('Preference', () => {
+  let store: MemoryKeyValueStore;
+  let secure: MemorySecureStore;
+
+  beforeEach(async () => {
+    store = new MemoryKeyValueStore();
+    secure = new MemorySecureStore();
+    await Preference.init(store, secure);
+  });
+
+  it('answers a read at once after a write it has not awaited', () => {
+    void Preference.instance.setCurrentLocale('fr');
+    expect(Preference.instance.currentLocale).toBe('fr');
+  });
+
+  it('keeps values and their types across a new start', async () => {
+    const p = Preference.instance;
+    await Promise.all([
+      p.setMerchantSlug('other'),
+      p.setIsAllowPrivacy(),
+      p.setFirstRun(),
+      p.setCurrentGiveRate(12),
+      p.setSearchSuggestion('ข้าว,มะม่วง'),
+      p.setExpireCache('merchant_repository_http://a/b', '2026-12-21 10:00:00.000'),
+    ]);
+    await Preference.init(store, secure);
+    expect(Preference.instance).toMatchObject({
+      merchantSlug: 'other',
+      isAllowPrivacy: true,
+      firstRun: false,
+      currentGiveRate: 12,
+      searchSuggestion: 'ข้าว,มะม่วง',
+    });
+    expect(store.entries.has('expire_cache_merchant_repository_http://a/b')).toBe(true);
+  });
+
+  it('keeps the access token in secure storage only', async () => {
+    await Preference.instance.setAccessToken('secret-token');
+    expect([...store.entries.values()].join()).not.toContain('secret-token');
+    await Preference.init(store, secure);
+    expect(Preference.instance.accessToken).toBe('secret-token');
+    await Preference.instance.removeAccessToken();
+    expect(secure.entries.size).toBe(0);
+  });
+
+  it('keeps the access token in the preferences where there is no secure storage', async () => {
+    await Preference.init(store, undefined);
+    await Preference.instance.setAccessToken('token');
+    await Preference.init(store, undefined);
+    expect(Preference.instance.accessToken).toBe('token');
+  });
+
+  it('clear removes every key, the token in secure storage too', async () => {
+    const p = Preference.instance;
+    await Promise.all([
+      p.setAccessToken('t'),
+      p.setIsAllowPrivacy(),
+      p.setCurrentLocale('en'),
+      p.setExpireCache('k', 'v'),
+    ]);
+    await p.clear();
+    expect(p.getKeys().size).toBe(0);
+    await Preference.init(store, secure);
+    expect([
+      Preference.instance.accessToken,
+      Preference.instance.isAllowPrivacy,
+      Preference.instance.currentLocale,
+    ]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('fails a typed read of a value of another type', async () => {
+    await store.set('first_run', JSON.stringify('yes'));
+    await store.set('current_give_rate', JSON.stringify(1.5));
+    await Preference.init(store, secure);
+    expect(() => Preference.instance.firstRun).toThrow(TypeError);
+    expect(() => Preference.instance.currentGiveRate).toThrow(TypeError);
+  });
+});

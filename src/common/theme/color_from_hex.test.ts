@@ -1,0 +1,40 @@
+import { AppConfig } from '../config/app_config';
+import { AppColors } from './app_colors';
+import { colorFromHex } from './color_from_hex';
+
+describe('colorFromHex', () => {
+  it.each([
+    ['#000000', 0xff000000],
+    ['000000', 0xff000000],
+    ['#2E7D32', 0xff2e7d32],
+    ['#80112233', 0x80112233],
+    ['#fff', 0x000fffff],
+    ['##12#3456', 0xff123456],
+  ])('%s gives ARGB %s', (text, value) => {
+    expect(colorFromHex(text).value).toBe(value);
+  });
+
+  it('writes the colour as a style value with its alpha last', () => {
+    expect(colorFromHex('#80112233').css).toBe('#11223380');
+  });
+
+  it('fails on a text that is not hexadecimal', () => {
+    expect(() => colorFromHex('#12345g')).toThrow();
+  });
+});
+
+it('AppColors.primary keeps its first value until resetPrimary', () => {
+  const file = {
+    API_HOST: 'http://a',
+    MERCHANT_SLUG: 's',
+    APP_NAME: 'a',
+    SENTRY_URL: '',
+    ENV: 'e',
+  };
+  AppConfig.instance.initConfig({ ...file, PRIMARY_COLOR: '#111111' });
+  AppColors.resetPrimary();
+  AppConfig.instance.config.primaryColor = '#222222';
+  expect(AppColors.primary.value).toBe(0xff111111);
+  AppColors.resetPrimary();
+  expect(AppColors.primary.value).toBe(0xff222222);
+});
