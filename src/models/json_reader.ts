@@ -116,20 +116,35 @@ export class JsonReader {
     );
   }
 
+  /** A list whose elements are kept as they came. */
+  optionalAnyList(key: string): unknown[] | undefined {
+    return this.optional<unknown[]>(key, 'list', Array.isArray);
+  }
+  anyList(key: string): unknown[] {
+    return this.required<unknown[]>(key, 'list', Array.isArray);
+  }
+
   /** Type-tests keys whose values the record does not keep. */
-  check(kind: 'text' | 'int' | 'decimal' | 'bool' | 'object' | 'list', ...keys: string[]): this {
-    const tests = {
-      text: isText,
-      int: Number.isInteger,
-      decimal: isNumber,
-      bool: isBool,
-      object: isObject,
-      list: Array.isArray,
-    } as const;
-    for (const key of keys) this.optional(key, kind, tests[kind]);
+  check(kind: keyof typeof checkTests, ...keys: string[]): this {
+    for (const key of keys) this.optional(key, kind, checkTests[kind]);
+    return this;
+  }
+
+  /** Type-tests keys that must be present although the record does not keep their values. */
+  require(kind: keyof typeof checkTests, ...keys: string[]): this {
+    for (const key of keys) this.required(key, kind, checkTests[kind]);
     return this;
   }
 }
+
+const checkTests = {
+  text: isText,
+  int: Number.isInteger,
+  decimal: isNumber,
+  bool: isBool,
+  object: isObject,
+  list: Array.isArray,
+} as const;
 
 function isText(value: unknown): value is string {
   return typeof value === 'string';

@@ -1,0 +1,155 @@
+import { UpdateCartProps } from '../common/request_props/update_cart_props';
+import { ChangeNotifier } from '../common/utils/change_notifier';
+import { Cart } from '../models/cart';
+import type { CartItem } from '../models/cart_item';
+import { CartRepository } from '../repositories/cart_repository';
+import { CartService } from '../services/cart_service';
+import { provider } from './provider_container';
+
+/** The two calls through which the cart store reads and writes the back end's cart. */
+export interface CartBackEnd {
+  getCart(): Promise<Cart>;
+  updateCart(props: UpdateCartProps): Promise<unknown>;
+}
+
+export const cartBackEndProvider = provider<CartBackEnd>('cartBackEndProvider', () => {
+  const repository = new CartRepository();
+  return {
+    getCart: () => repository.getCart(),
+    updateCart: (props) => CartService.updateCart(props),
+  };
+});
+
+/** A send asked for before the cart was first read: the back end's cart id is not known. */
+export class CartNotReadError extends Error {
+  constructor() {
+    super('The cart has not been read yet');
+    this.name = 'CartNotReadError';
+  }
+}
+
+const ignore = () => undefined;
+
+/**
+ * The app-wide cart store: holds the signed-in customer's cart, changes it on the device, sends
+ * it whole and tells the views. Sends never overlap: one asked for while another runs goes out
+ * after it, with the cart as it is then, so the back end always ends with the latest lines.
+ */
+export class CartNotifier extends ChangeNotifier {
+  cart: Cart = Cart.dummy();
+
+  private sending?: Promise<void>;
+  private queued?: Promise<void>;
+
+  constructor(private readonly backEnd: CartBackEnd) {
+    super();
+  }
+
+  /** Reads the cart; a failed read empties a cart never read and keeps one read before. */
+  async fetchCart(): Promise<Cart> {
+    try {
+      this.cart = await this.backEnd.getCart();
+    } catch {
+      // Sending nothing here keeps the customer's cart on the back end whatever failed.
+      if (this.cart.id === undefined) this.cart.cartItems.length = 0;
+    }
+    this.notifyListeners();
+    return this.cart;
+  }
+
+  /** Adds the line or its quantity and sends; a failed send drops that line and is passed on. */
+  async add(item: CartItem): Promise<void> {
+    const line = this.cart.firstWhereOrNull(item);
+    if (line) line.quantity += item.quantity;
+    else this.cart.cartItems.push(item);
+    try {
+      await this.updateCart();
+    } catch (error) {
+      this.cart.removeLines(item);
+      throw error;
+    }
+    this.notifyListeners();
+  }
+
+  /** Replaces the line `oldItem` was by the customer's edit `newItem`, then sends. */
+  update(oldItem: CartItem, newItem: CartItem): void {
+    const target = this.cart.firstWhereOrNull(newItem);
+    if (!target) {
+      this.cart.cartItems.push(newItem);
+    } else if (oldItem.productItemId === newItem.productItemId || oldItem.unit === newItem.unit) {
+      target.quantity = newItem.quantity;
+    } else {
+      target.quantity += newItem.quantity;
+    }
+    if (!oldItem.isSameLine(newItem)) this.cart.removeLines(oldItem);
+    this.updateCart().catch(ignore);
+    this.notifyListeners();
+  }
+
+  /** Sets a line's quantity on the device only; the cart line card sends after a pause. */
+  updateCartItem(item: CartItem, quantity: number): void {
+    const line = this.cart.firstWhereOrNull(item);
+    if (!line) return;
+    line.quantity = quantity;
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the cart as it is. While a send runs, the next one waits for it and then carries the
+   * lines of that moment; every call made meanwhile shares that next send and its outcome.
+   */
+  updateCart(): Promise<void> {
+    if (this.cart.id === undefined) return Promise.reject(new CartNotReadError());
+    if (this.queued) return this.queued;
+    if (!this.sending) return this.send();
+    const queued = this.sending.then(ignore, ignore).then(() => {
+      this.queued = undefined;
+      return this.send();
+    });
+    this.queued = queued;
+    return queued;
+  }
+
+  private send(): Promise<void> {
+    const { id, cartItems } = this.cart;
+    if (id === undefined) return Promise.reject(new CartNotReadError());
+    const sending = this.backEnd.updateCart(new UpdateCartProps(id, [...cartItems])).then(ignore);
+    this.sending = sending;
+    const done = () => {
+      if (this.sending === sending) this.sending = undefined;
+    };
+    sending.then(done, done);
+    return sending;
+  }
+
+  /** Drops the lines of `item`'s product item and unit and sends; nothing on an empty cart. */
+  remove(item: CartItem): void {
+    if (this.cart.cartItems.length === 0) return;
+    this.cart.removeLines(item);
+    this.updateCart().catch(ignore);
+    this.notifyListeners();
+  }
+
+  /** Empties the cart here and on the back end; when that send fails, forgets the cart. */
+  async reset(): Promise<void> {
+    this.cart.cartItems.length = 0;
+    try {
+      await this.updateCart();
+    } catch {
+      this.clear();
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  /** Forgets the cart on the device only. */
+  clear(): void {
+    this.cart = Cart.dummy();
+    this.notifyListeners();
+  }
+}
+
+export const cartProvider = provider(
+  'cartProvider',
+  (container) => new CartNotifier(container.read(cartBackEndProvider)),
+);
