@@ -1,0 +1,46 @@
+import { tr } from '../../translations/i18n';
+
+/** The key of each member, its name, is the wire text of "paymentMethodType". */
+export enum PaymentMethod {
+  bankAccount = 'bankAccount',
+  promptpay = 'promptpay',
+  cash = 'cash',
+  quorvelpayCreditCard = 'quorvelpayCreditCard',
+  quorvelpayLinepay = 'quorvelpayLinepay',
+  quorvelpayAirpay = 'quorvelpayAirpay',
+  quorvelpayScbEasy = 'quorvelpayScbEasy',
+  quorvelpayBbl = 'quorvelpayBbl',
+  quorvelpayBaybank = 'quorvelpayBaybank',
+  quorvelpayTruemoney = 'quorvelpayTruemoney',
+}
+
+// Brand names stay as they are in every language.
+const displayValues: Readonly<Record<PaymentMethod, () => string>> = {
+  [PaymentMethod.bankAccount]: () => tr('payment_enum.bank_transfer'),
+  [PaymentMethod.promptpay]: () => tr('payment_enum.promptpay'),
+  [PaymentMethod.cash]: () => tr('payment_enum.cash'),
+  [PaymentMethod.quorvelpayCreditCard]: () => tr('payment_enum.credit_card'),
+  [PaymentMethod.quorvelpayLinepay]: () => 'Line Pay',
+  [PaymentMethod.quorvelpayAirpay]: () => 'ShopeePay',
+  [PaymentMethod.quorvelpayScbEasy]: () => 'SCB EASY',
+  [PaymentMethod.quorvelpayBbl]: () => 'Bualuang mBanking',
+  [PaymentMethod.quorvelpayBaybank]: () => `KMA (${tr('payment_enum.krungsri_mobile_app')})`,
+  [PaymentMethod.quorvelpayTruemoney]: () => 'TrueMoney',
+};
+
+const members = new Set<string>(Object.values(PaymentMethod));
+
+export const PaymentMethodExtension = {
+  key(method: PaymentMethod): string {
+    return method;
+  },
+
+  value(method: PaymentMethod): string {
+    return displayValues[method]();
+  },
+
+  parse(text: string): PaymentMethod {
+    if (!members.has(text)) throw new RangeError(`enum PaymentMethod contains no value '${text}'`);
+    return text as PaymentMethod;
+  },
+};

@@ -1,0 +1,12 @@
+import type { CustomerProductFavoriteStatus } from '../constants/enum/customer_enum';
+
+export class UpsertCustomerProductFavoriteProps {
+  constructor(
+    readonly productId: number,
+    readonly status: CustomerProductFavoriteStatus,
+  ) {}
+
+  toJson(): { productId: number; status: string } {
+    return { productId: this.productId, status: this.status };
+  }
+}

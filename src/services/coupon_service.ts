@@ -1,0 +1,101 @@
+import { fetch, Http, isSuccess } from '../common/utils/fetch';
+import { Logger } from '../common/utils/logger';
+import { pathSegment } from '../common/utils/uri';
+import { Coupon } from '../models/coupon';
+import { CustomerCoupon } from '../models/customer_coupon';
+import type { ReadRecord } from '../models/json_reader';
+
+/** A decimal number always written with a fractional part, as the back end expects: 1250.0. */
+export function decimalText(amount: number): string {
+  return Number.isInteger(amount) && Math.abs(amount) < 1e21 ? `${amount}.0` : String(amount);
+}
+
+// Coupon lists come as bare arrays; a body of null lists nothing.
+function readList<T>(decoded: unknown, read: ReadRecord<T>): T[] {
+  if (decoded === null) return [];
+  if (!Array.isArray(decoded)) throw new TypeError('Coupon answer is no list');
+  return decoded.map((item) => read(item));
+}
+
+// A transport failure or a body that is not JSON reaches the caller as it is; only a list that
+// does not read as coupons becomes `failure`.
+async function getCouponList(path: string, code: string, failure: string): Promise<Coupon[]> {
+  const response = await fetch(path, Http.get, { query: { code } });
+  const decoded: unknown = JSON.parse(response.body);
+  try {
+    return readList(decoded, Coupon.fromJson);
+  } catch (cause) {
+    throw new Error(failure, { cause });
+  }
+}
+
+async function getCustomerCoupons(path: string, failure: string): Promise<CustomerCoupon[]> {
+  try {
+    const response = await fetch(path, Http.get);
+    return readList(JSON.parse(response.body), CustomerCoupon.fromJson);
+  } catch {
+    Logger.message(failure);
+    return [];
+  }
+}
+
+export class CouponService {
+  /** The coupons offered at checkout. */
+  static getCoupons(): Promise<Coupon[]> {
+    return getCouponList('/coupon-public', '', 'Failed to get coupon ');
+  }
+
+  /** Coupons matching `query` that the customer has not kept yet. */
+  static getCouponsWithOutCustomerKeep({ query = '' }: { query?: string } = {}): Promise<Coupon[]> {
+    return getCouponList(
+      '/coupon-public/getAllWithOutCustomerKeep',
+      query,
+      'Failed to get coupons list',
+    );
+  }
+
+  /** Never fails: a failure is reported and lists nothing. */
+  static getActiveCoupons(): Promise<CustomerCoupon[]> {
+    return getCustomerCoupons(
+      '/coupon-public/activeCustomerCoupon',
+      'Failed to load active coupons',
+    );
+  }
+
+  /** Never fails: a failure is reported and lists nothing. */
+  static getInactiveCoupons(): Promise<CustomerCoupon[]> {
+    return getCustomerCoupons(
+      '/coupon-public/inActiveCustomerCoupon',
+      'Failed to load inactive coupons',
+    );
+  }
+
+  /** The usable coupons, then the used or expired ones. */
+  static async getUserCoupons(): Promise<[CustomerCoupon[], CustomerCoupon[]]> {
+    try {
+      const active = await CouponService.getActiveCoupons();
+      const inactive = await CouponService.getInactiveCoupons();
+      return [active, inactive];
+    } catch {
+      Logger.message('Failed to load user coupons');
+      return [[], []];
+    }
+  }
+
+  /** Keeps the coupon in the customer's account; gives the answer's status. */
+  static async redeem(couponId: number): Promise<number> {
+    const response = await fetch(`/coupon-public/${pathSegment(couponId)}/keep`, Http.post, {
+      body: {},
+    });
+    if (!isSuccess(response)) throw new Error(`Failed to redeem coupon ${couponId}`);
+    return response.status;
+  }
+
+  /** Whether the coupon can be used on an order of `amount`; only a transport failure throws. */
+  static async validate(code: string, amount: number): Promise<boolean> {
+    const response = await fetch(`/coupon-public/${pathSegment(code)}/validate`, Http.get, {
+      query: { amount: decimalText(amount) },
+    });
+    return isSuccess(response);
+  }
+}

@@ -1,0 +1,67 @@
+import type { CreateOrderProps } from '../common/request_props/create_order_props';
+import type { PayOrderProps } from '../common/request_props/pay_order_props';
+import { fetch, Http, isSuccess, type FetchOptions } from '../common/utils/fetch';
+import type { RawResponse } from '../common/utils/rest_client';
+import { pathSegment } from '../common/utils/uri';
+import { Order } from '../models/order';
+import { textMember } from './text_member';
+
+export type CreateOrderResult =
+  | { order: string | undefined; status: 'success' }
+  | { message: string | undefined; status: 'failure' };
+
+// The body is decoded before the status is looked at: a body that is not JSON fails the call.
+function decodedIfAccepted(response: RawResponse): unknown {
+  const decoded: unknown = JSON.parse(response.body);
+  return isSuccess(response) ? decoded : undefined;
+}
+
+async function putOrder(id: number, action: string, options: FetchOptions, kind = Http.put) {
+  return decodedIfAccepted(
+    await fetch(`/order-public/${pathSegment(id)}/${action}`, kind, options),
+  );
+}
+
+export class OrderService {
+  /** The order is the answer itself, without a "data" envelope. */
+  static async getOrderByNumber(number: string): Promise<Order> {
+    try {
+      const response = await fetch(`/order-public/${pathSegment(number)}`, Http.get);
+      return Order.fromJson(JSON.parse(response.body));
+    } catch (cause) {
+      throw new Error('Failed to load order', { cause });
+    }
+  }
+
+  /** Never fails: a refused or broken call is a "failure" result with a message. */
+  static async createOrder(props: CreateOrderProps): Promise<CreateOrderResult> {
+    try {
+      const response = await fetch('/order-public', Http.post, { body: props.toJson() });
+      const decoded: unknown = JSON.parse(response.body);
+      if (isSuccess(response)) return { order: textMember(decoded, 'number'), status: 'success' };
+      return { message: textMember(decoded, 'message'), status: 'failure' };
+    } catch {
+      return { message: 'Server error', status: 'failure' };
+    }
+  }
+
+  /** For hosted payment, the answer's "reference" is the address of the payment page. */
+  static payOrder(props: PayOrderProps): Promise<unknown> {
+    return putOrder(
+      props.orderId,
+      'pay',
+      { bodyForm: props.toBody(), file: props.file },
+      Http.put_form,
+    );
+  }
+
+  /** `reason` is an `OrderCancelReason` key. */
+  static cancelOrder(id: number, reason: string): Promise<unknown> {
+    return putOrder(id, 'cancel', { body: { cancelReason: reason } });
+  }
+
+  /** Confirms that the customer received the order. */
+  static deliveredOrder(id: number): Promise<unknown> {
+    return putOrder(id, 'submit', { body: {} });
+  }
+}
