@@ -21,7 +21,10 @@ function sameOption(a: OptionValue, b: OptionValue): boolean {
   return (a ?? undefined) === (b ?? undefined);
 }
 
-function discounted(price: number, discount: ProductDiscount | undefined): ProductItemPrice {
+function discounted(
+  price: number,
+  discount: ProductDiscount | ProductBigUnitDiscount | undefined,
+): ProductItemPrice {
   if (!discount) return new ProductItemPrice(price, undefined, price);
   const type = EnumParser.toProductDiscountType(discount.type);
   const value = discount.value;

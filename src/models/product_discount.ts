@@ -16,30 +16,33 @@ export class ProductDiscount {
 
   static fromJson(json: unknown): ProductDiscount {
     const r = JsonReader.of(json, 'ProductDiscount');
-    return new ProductDiscount(
-      r.optionalInt('id'),
-      r.text('type'),
-      r.text('unitType'),
-      r.decimal('value'),
-      r.optionalText('startDate'),
-      r.optionalText('endDate'),
-    );
+    return new ProductDiscount(r.optionalInt('id'), ...readTerms(r));
   }
 }
 
 /** A discount of a product item's pack-unit price; unlike the single-piece one, it has an id. */
-export class ProductBigUnitDiscount extends ProductDiscount {
-  declare readonly id: number;
+export class ProductBigUnitDiscount {
+  constructor(
+    readonly id: number,
+    readonly type: string,
+    readonly unitType: string,
+    readonly value: number,
+    readonly startDate?: string,
+    readonly endDate?: string,
+  ) {}
 
-  static override fromJson(json: unknown): ProductBigUnitDiscount {
+  static fromJson(json: unknown): ProductBigUnitDiscount {
     const r = JsonReader.of(json, 'ProductBigUnitDiscount');
-    return new ProductBigUnitDiscount(
-      r.int('id'),
-      r.text('type'),
-      r.text('unitType'),
-      r.decimal('value'),
-      r.optionalText('startDate'),
-      r.optionalText('endDate'),
-    );
+    return new ProductBigUnitDiscount(r.int('id'), ...readTerms(r));
   }
+}
+
+function readTerms(r: JsonReader) {
+  return [
+    r.text('type'),
+    r.text('unitType'),
+    r.decimal('value'),
+    r.optionalText('startDate'),
+    r.optionalText('endDate'),
+  ] as const;
 }

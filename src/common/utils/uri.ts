@@ -1,4 +1,5 @@
-export type QueryMap = Record<string, string>;
+/** Query values are texts; a list of texts sends its key once per element. */
+export type QueryMap = Record<string, string | readonly string[]>;
 
 // React Native's URL class cannot read its parts, so the address is taken apart here.
 const addressPattern = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#]*)([^?#]*)/;
@@ -15,11 +16,12 @@ export function buildUri(apiHost: string, path: string, query?: QueryMap): strin
   const match = addressPattern.exec(apiHost + path);
   if (!match) throw new Error(`Invalid request address: ${apiHost}${path}`);
   const [, scheme, host, pathPart] = match;
-  const entries = Object.entries(query ?? {});
-  const queryPart = entries.length
-    ? '?' +
-      entries.map(([k, v]) => `${encodeQueryComponent(k)}=${encodeQueryComponent(v)}`).join('&')
-    : '';
+  const pairs = Object.entries(query ?? {}).flatMap(([key, value]) =>
+    (typeof value === 'string' ? [value] : value).map(
+      (text) => `${encodeQueryComponent(key)}=${encodeQueryComponent(text)}`,
+    ),
+  );
+  const queryPart = pairs.length ? `?${pairs.join('&')}` : '';
   return `${scheme.toLowerCase()}://${host}${pathPart}${queryPart}`;
 }
 

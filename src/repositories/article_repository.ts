@@ -1,0 +1,46 @@
+import { pathSegment, type QueryMap } from '../common/utils/uri';
+import { Article } from '../models/article';
+import { GetArticlesValues } from '../models/get_articles_values';
+import { JsonReader } from '../models/json_reader';
+import { futureProviderFamily } from '../providers/future_provider';
+import { provider } from '../providers/provider_container';
+import { BaseRepository } from './base_repository';
+
+/** Reads of the merchant's articles; they never fail, a failure reads as nothing. */
+export class ArticleRepository extends BaseRepository {
+  constructor() {
+    super('article_repository');
+  }
+
+  async getArticles({ query = {} }: { query?: QueryMap } = {}): Promise<GetArticlesValues> {
+    try {
+      const r = JsonReader.of(
+        await this.client.get('/article-public', { query }),
+        'article answer',
+      );
+      return new GetArticlesValues(r.list('data', Article.fromJson), r.optionalMap('meta'));
+    } catch {
+      return new GetArticlesValues([], undefined);
+    }
+  }
+
+  async getArticle(id: number): Promise<Article | undefined> {
+    try {
+      const answer = await this.client.get(`/article-public/${pathSegment(id)}`);
+      return JsonReader.of(answer, 'article answer').object('data', Article.fromJson);
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+export const articleRepositoryProvider = provider(
+  'articleRepositoryProvider',
+  () => new ArticleRepository(),
+);
+
+export const articlesProvider = futureProviderFamily(
+  'articlesProvider',
+  (container, query: QueryMap | undefined) =>
+    container.read(articleRepositoryProvider).getArticles({ query: query ?? {} }),
+);

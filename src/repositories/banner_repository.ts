@@ -1,0 +1,44 @@
+import type { CacheOptions } from '../common/utils/cache_client';
+import { BannerMerchant, BannerPromotion } from '../models/banner';
+import { JsonReader } from '../models/json_reader';
+import { futureProvider } from '../providers/future_provider';
+import { providerFamily, type ProviderContainer } from '../providers/provider_container';
+import { BaseRepository } from './base_repository';
+
+/** The home banners; a banner that does not read fails its whole list. */
+export class BannerRepository extends BaseRepository {
+  constructor(cacheOptions?: CacheOptions) {
+    super('banner_repository', cacheOptions);
+  }
+
+  async getBannerMerchant(): Promise<BannerMerchant[]> {
+    const answer = await this.client.get('/banner-merchant-public');
+    return JsonReader.of(answer, 'banner answer').list('data', BannerMerchant.fromJson);
+  }
+
+  async getBannerPromotion(): Promise<BannerPromotion[]> {
+    const answer = await this.client.get('/banner-promotion-public');
+    return JsonReader.of(answer, 'banner answer').list('data', BannerPromotion.fromJson);
+  }
+}
+
+export const bannerRepositoryProvider = providerFamily(
+  'bannerRepositoryProvider',
+  (_container, cacheOptions: CacheOptions | undefined) => new BannerRepository(cacheOptions),
+);
+
+// Each provider asks its own new options record, so each has its own repository.
+const readBanners =
+  <T>(read: (repository: BannerRepository) => Promise<T>) =>
+  (container: ProviderContainer) =>
+    read(container.read(bannerRepositoryProvider({ duration: 1800, enabled: true })));
+
+export const bannerMerchantProvider = futureProvider(
+  'bannerMerchantProvider',
+  readBanners((repository) => repository.getBannerMerchant()),
+);
+
+export const bannerPromotionProvider = futureProvider(
+  'bannerPromotionProvider',
+  readBanners((repository) => repository.getBannerPromotion()),
+);

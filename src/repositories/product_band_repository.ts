@@ -1,0 +1,27 @@
+import { JsonReader } from '../models/json_reader';
+import { ProductBrand } from '../models/product_brand';
+import { futureProvider } from '../providers/future_provider';
+import { provider } from '../providers/provider_container';
+import { BaseRepository } from './base_repository';
+
+/** The brands of the catalogue. */
+export class ProductBandRepository extends BaseRepository {
+  constructor() {
+    super('product_band_repository');
+  }
+
+  /** Fails as a whole when one brand does not read. */
+  async getProductBands(): Promise<ProductBrand[]> {
+    const answer = await this.client.get('/product-brand-public');
+    return JsonReader.of(answer, 'brand answer').list('data', ProductBrand.fromJson);
+  }
+}
+
+export const productBandRepositoryProvider = provider(
+  'productBandRepositoryProvider',
+  () => new ProductBandRepository(),
+);
+
+export const productBandsProvider = futureProvider('productBandsProvider', (container) =>
+  container.read(productBandRepositoryProvider).getProductBands(),
+);

@@ -1,0 +1,65 @@
+import { pathSegment, type QueryMap } from '../common/utils/uri';
+import { JsonReader } from '../models/json_reader';
+import { Product } from '../models/product';
+import { ProductCatalog } from '../models/product_catalog';
+import { futureProviderFamily } from '../providers/future_provider';
+import { provider } from '../providers/provider_container';
+import { BaseRepository } from './base_repository';
+
+export interface ProductCatalogWithProducts {
+  /** The raw paging object of the products. */
+  meta: Record<string, unknown> | undefined;
+  productCatalog: ProductCatalog | undefined;
+  /** None when the answer holds no product page. */
+  products: Product[] | undefined;
+}
+
+/** Reads of the catalogues; they never fail, a failure reads as nothing. */
+export class ProductCatalogRepository extends BaseRepository {
+  constructor() {
+    super('product_catalog_repository');
+  }
+
+  async getAll(): Promise<ProductCatalog[]> {
+    try {
+      const answer = await this.client.get('/product-catalog-public', {
+        query: { withPagination: 'false' },
+      });
+      return JsonReader.of(answer, 'catalogue answer').list('data', ProductCatalog.fromJson);
+    } catch {
+      return [];
+    }
+  }
+
+  async getById(id: number, query: QueryMap): Promise<ProductCatalogWithProducts> {
+    try {
+      const answer = await this.client.get(`/product-catalog-public/${pathSegment(id)}`, { query });
+      const data = JsonReader.of(answer, 'catalogue answer').object('data', (json) =>
+        JsonReader.of(json, 'catalogue data'),
+      );
+      const productCatalog = data.object('productCatalogData', ProductCatalog.fromJson);
+      const page = data
+        .optionalObject('productData', (json) => JsonReader.of(json, 'productData'))
+        ?.optionalObject('product', (json) => JsonReader.of(json, 'product page'));
+      return {
+        meta: page?.optionalMap('meta'),
+        productCatalog,
+        products: page?.list('data', Product.fromJson),
+      };
+    } catch {
+      return { meta: undefined, productCatalog: undefined, products: [] };
+    }
+  }
+}
+
+export const productCatalogRepositoryProvider = provider(
+  'productCatalogRepositoryProvider',
+  () => new ProductCatalogRepository(),
+);
+
+/** Every member gives all catalogues: the key only tells members apart. */
+export const productCatalogsProvider = futureProviderFamily(
+  'productCatalogsProvider',
+  (container, _query: QueryMap | undefined) =>
+    container.read(productCatalogRepositoryProvider).getAll(),
+);

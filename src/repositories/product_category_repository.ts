@@ -1,0 +1,26 @@
+import { JsonReader } from '../models/json_reader';
+import { ProductCategory } from '../models/product_category';
+import { futureProvider } from '../providers/future_provider';
+import { provider } from '../providers/provider_container';
+import { BaseRepository } from './base_repository';
+
+export class ProductCategoryRepository extends BaseRepository {
+  constructor() {
+    super('product_category_repository');
+  }
+
+  /** Fails as a whole when one category does not read. */
+  async getProductCategories(): Promise<ProductCategory[]> {
+    const answer = await this.client.get('/product-category-public');
+    return JsonReader.of(answer, 'category answer').list('data', ProductCategory.fromJson);
+  }
+}
+
+export const productCategoryRepositoryProvider = provider(
+  'productCategoryRepositoryProvider',
+  () => new ProductCategoryRepository(),
+);
+
+export const productCategoriesProvider = futureProvider('productCategoriesProvider', (container) =>
+  container.read(productCategoryRepositoryProvider).getProductCategories(),
+);
