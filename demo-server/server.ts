@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { bigQueryRoutes } from './routes/big_query';
 import { merchantRoutes } from './routes/merchant';
 import { Router, type DemoRequest, type DemoResponse } from './router';
 import { DemoState } from './state';
@@ -87,6 +88,7 @@ export class DemoServer {
   private buildRouter(): Router {
     const router = new Router();
     merchantRoutes(router, this.state);
+    bigQueryRoutes(router);
     return router;
   }
 

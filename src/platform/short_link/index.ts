@@ -8,14 +8,15 @@ export const shortLinksEndpoint = 'https://firebasedynamiclinks.googleapis.com/v
 
 /** The long form of a dynamic link: its domain with every parameter in the query. */
 export function longDynamicLink({ link, domainUriPrefix, android, ios }: ShortLinkRequest): string {
-  const query = new URLSearchParams({
+  const query: Record<string, string> = {
     link,
     apn: android.packageName,
     amv: String(android.minimumVersion),
     ibi: ios.bundleId,
     imv: ios.minimumVersion,
-  });
-  return `${domainUriPrefix}/?${query.toString()}`;
+  };
+  const parts = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(v)}`);
+  return `${domainUriPrefix}/?${parts.join('&')}`;
 }
 
 // The service's REST form serves device and browser alike. Its failures never name the
