@@ -1,0 +1,201 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { shownRouter as shown, stackOf as stack } from '../../test_support/router_fixture';
+
+import { Router, type RouteParams } from './router';
+import {
+  CartRoute,
+  HomeRoute,
+  LanguageRoute,
+  OtpLoginRoute,
+  PaymentRoute,
+  ProductDetailsRoute,
+  RootRoute,
+  SearchRoute,
+  SelectCouponRoute,
+} from './routes';
+
+const never = () => false;
+const isRoot = (route: { name: string }) => route.name === 'RootRoute';
+
+/** Runs a navigation and lets the container settle. */
+const navigate = (step: () => unknown) =>
+  act(async () => {
+    step();
+  });
+
+describe('Router at start', () => {
+  it('shows the root screen from the defaults, with nothing to pop', async () => {
+    const router = await shown();
+    expect(stack(router)).toEqual(['RootRoute']);
+    expect(screen.getByText('selectedIndex: null')).toBeTruthy();
+    expect(router.currentPath).toBe('/');
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('has no current path and opens nothing before its container is shown', async () => {
+    const router = new Router();
+    expect(router.currentPath).toBe('');
+    await expect(router.push(new CartRoute())).resolves.toBeUndefined();
+  });
+});
+
+describe('Router operations', () => {
+  it('push completes with the value the screen is closed with', async () => {
+    const router = await shown();
+    let chosen: Promise<unknown> = Promise.resolve();
+    await navigate(() => (chosen = router.push(new SelectCouponRoute())));
+    expect(router.currentPath).toBe('/select-coupon');
+    expect(router.canPop()).toBe(true);
+    await navigate(() => router.pop('SONGKRAN'));
+    await expect(chosen).resolves.toBe('SONGKRAN');
+    expect(stack(router)).toEqual(['RootRoute']);
+  });
+
+  it.each([
+    ['the system back', (router: Router) => router.navigation.goBack()],
+    ['popping to the root', (router: Router) => router.popUntilRoot()],
+    ['being replaced', (router: Router) => router.replace(new HomeRoute())],
+  ])('push completes with none when the screen leaves by %s', async (_road, leave) => {
+    const router = await shown();
+    let chosen: Promise<unknown> = Promise.resolve('not yet');
+    await navigate(() => (chosen = router.push(new SelectCouponRoute())));
+    await navigate(() => leave(router));
+    await expect(chosen).resolves.toBeUndefined();
+  });
+
+  it('a value given to one screen does not reach the screen below it', async () => {
+    const router = await shown();
+    let below: Promise<unknown> = Promise.resolve();
+    let above: Promise<unknown> = Promise.resolve();
+    await navigate(() => (below = router.push(new CartRoute())));
+    await navigate(() => (above = router.push(new SelectCouponRoute())));
+    await navigate(() => router.pop(true));
+    await expect(above).resolves.toBe(true);
+    await navigate(() => router.pop());
+    await expect(below).resolves.toBeUndefined();
+  });
+
+  it('pushAndPopUntil with a predicate that never holds leaves only the new route', async () => {
+    const router = await shown();
+    await navigate(() => router.push(new CartRoute()));
+    await navigate(() => router.push(new SearchRoute()));
+    await navigate(() => router.pushAndPopUntil(new RootRoute({ selectedIndex: 1 }), never));
+    expect(stack(router)).toEqual([
+      'RootRouteArgs{key: null, selectedIndex: 1, selectedProductBand: null, selectedProductCategory: null}',
+    ]);
+    expect(screen.getByText('selectedIndex: 1')).toBeTruthy();
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('pushAndPopUntil the root route removes everything above the root screen first', async () => {
+    const router = await shown();
+    await navigate(() => router.push(new CartRoute()));
+    await navigate(() => router.push(new SearchRoute()));
+    await navigate(() => router.pushAndPopUntil(new HomeRoute(), isRoot));
+    expect(stack(router)).toEqual(['RootRoute', 'HomeRoute']);
+  });
+
+  it('replacing the only route leaves the new one as the only route', async () => {
+    const router = await shown();
+    await navigate(() => router.replace(new HomeRoute()));
+    expect(stack(router)).toEqual(['HomeRoute']);
+    expect(router.currentPath).toBe('/home');
+  });
+
+  it('popUntil stops at the first route the predicate holds for, and never empties the stack', async () => {
+    const router = await shown();
+    await navigate(() => router.push(new CartRoute()));
+    await navigate(() => router.push(new SearchRoute()));
+    await navigate(() => router.push(new HomeRoute()));
+    await navigate(() => router.popUntil((r) => r.name === 'CartRoute'));
+    expect(stack(router)).toEqual([
+      'RootRoute',
+      'CartRouteArgs{key: null, errorItems: [], errorMessages: []}',
+    ]);
+    await navigate(() => router.popUntil(never));
+    expect(stack(router)).toEqual(['RootRoute']);
+  });
+
+  it('pop on the only route leaves it in place', async () => {
+    const router = await shown();
+    await navigate(() => router.pop());
+    expect(stack(router)).toEqual(['RootRoute']);
+  });
+
+  it('refuses a route the table does not hold', async () => {
+    const router = await shown();
+    expect(() =>
+      router.push(
+        new (class extends HomeRoute {
+          override readonly routeName = 'CheckoutRoute';
+        })(),
+      ),
+    ).toThrow('CheckoutRoute has no entry in the route table');
+  });
+});
+
+describe('screens are given the fields of their record that they take', () => {
+  it.each([
+    [
+      new PaymentRoute({ onBackEnabled: true, number: 'SO-2568-0042' }),
+      ['onBackEnabled: true', 'number: SO-2568-0042'],
+      'order',
+    ],
+    [
+      new OtpLoginRoute({ tel: '0812345678', refno: 'QX7T', token: 'tkn', isUpdateTel: true }),
+      ['tel: 0812345678', 'token: tkn', 'redirectRoute: null', 'isUpdateTel: true'],
+      'refno',
+    ],
+    [new LanguageRoute({ lists: ['th', 'en'] }), [], 'lists'],
+    [new ProductDetailsRoute({ slug: 'nam-pla-700ml' }), ['slug: nam-pla-700ml'], 'key'],
+  ])('%s', async (route, given, notGiven) => {
+    const router = await shown();
+    await navigate(() => router.push(route));
+    for (const text of given) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(new RegExp(`^${notGiven}:`))).toBeNull();
+  });
+});
+
+describe('screen views', () => {
+  it('reports the route name of every route shown: at start, pushed, replacing, uncovered', async () => {
+    const views: string[] = [];
+    const router = await shown((name) => views.push(name));
+    await navigate(() => router.push(new CartRoute()));
+    await navigate(() => router.push(new SearchRoute()));
+    await navigate(() => router.pop());
+    await navigate(() => router.popUntil((r) => r.name === 'CartRoute'));
+    await navigate(() => router.replace(new CartRoute()));
+    await navigate(() => router.pushAndPopUntil(new RootRoute({ selectedIndex: 2 }), never));
+    expect(views).toEqual([
+      'RootRoute',
+      'CartRoute',
+      'SearchRoute',
+      'CartRoute',
+      'CartRoute',
+      'RootRoute',
+    ]);
+  });
+});
+
+describe('Router.linking', () => {
+  const { getStateFromPath, getPathFromState } = new Router().linking;
+  const fromPath = (path: string) => getStateFromPath!(path, undefined);
+
+  it('opens an addressed screen with the root screen below it', () => {
+    const state = fromPath('/product-detail?slug=nam-pla-700ml');
+    expect(state?.routes.map((r) => [r.name, String((r.params as RouteParams)?.args)])).toEqual([
+      ['RootRoute', 'undefined'],
+      ['ProductDetailsRoute', 'ProductDetailsRouteArgs{key: null, slug: nam-pla-700ml}'],
+    ]);
+    expect(getPathFromState!(state!, undefined)).toBe('/product-detail?slug=nam-pla-700ml');
+  });
+
+  it('opens the root screen alone for its own path', () => {
+    expect(fromPath('/?selectedIndex=2')?.routes.map((r) => r.name)).toEqual(['RootRoute']);
+  });
+
+  it('gives no state for a path it cannot open, so the app starts at the root screen', () => {
+    expect(fromPath('/upload-slip')).toBeUndefined();
+  });
+});

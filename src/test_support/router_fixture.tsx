@@ -1,0 +1,20 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Router, type RouteParams } from '../providers/router_provider/router';
+import { RouterView } from '../providers/router_provider/router_view';
+
+/** A router whose container is shown, once the root screen is on it. */
+export async function shownRouter(onScreenView?: (routeName: string) => void): Promise<Router> {
+  const router = new Router();
+  render(<RouterView router={router} onScreenView={onScreenView} />);
+  await screen.findByText('RootRoute');
+  return router;
+}
+
+/** The stack from bottom to top: each route's record as text, or its name when it has none. */
+export function stackOf(router: Router): string[] {
+  return (router.navigation.getRootState()?.routes ?? []).map((route) => {
+    const args = (route.params as RouteParams | undefined)?.args;
+    return args ? String(args) : route.name;
+  });
+}
