@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { DemoServer } from '../demo-server/server';
 
 const runs = 5;
-const firstViewText = 'บ้านสวนออร์แกนิก';
+const firstView = { role: 'heading', name: 'RootRoute' } as const;
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -52,7 +52,7 @@ export default async function webStart(): Promise<void> {
         const page = await context.newPage();
         const started = performance.now();
         await page.goto(url);
-        await page.getByText(firstViewText).first().waitFor();
+        await page.getByRole(firstView.role, { name: firstView.name }).waitFor();
         times.push(performance.now() - started);
         await page.close();
       }

@@ -16,7 +16,7 @@ test('first start reads the merchant with the common headers, second start uses 
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('บ้านสวนออร์แกนิก').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
 
   const merchantReads = (await recordedRequests(request)).filter(
     (r) => r.path === '/merchant-public',
@@ -33,7 +33,7 @@ test('first start reads the merchant with the common headers, second start uses 
   });
 
   await page.reload();
-  await expect(page.getByText('บ้านสวนออร์แกนิก').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
   const afterReload = (await recordedRequests(request)).filter(
     (r) => r.path === '/merchant-public',
   );

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 type StartState<T> =
@@ -37,12 +38,13 @@ export function StartupGate<T>({ start, render }: StartupGateProps<T>): ReactEle
 }
 
 function StartupFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.screen} accessibilityRole="alert">
-      <Text style={styles.title}>The app could not start</Text>
+      <Text style={styles.title}>{t('error_page.error_occurred')}</Text>
       <Text style={styles.detail}>{error instanceof Error ? error.message : String(error)}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>Try again</Text>
+        <Text style={styles.buttonText}>{t('error_page.please_try_again')}</Text>
       </Pressable>
     </View>
   );
@@ -56,7 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     padding: 24,
   },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  title: { fontSize: 24, fontWeight: '700', marginBottom: 8 },
   detail: { fontSize: 14, color: '#6b7280', textAlign: 'center', marginBottom: 24 },
   button: {
     backgroundColor: '#111827',

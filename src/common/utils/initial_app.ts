@@ -1,8 +1,12 @@
 import { errorReporter } from '../../platform/error_reporting';
+import { firebaseCore } from '../../platform/firebase_core';
+import { systemChrome } from '../../platform/system_chrome';
 import { AppConfig } from '../config/app_config';
 import { readConfigFile } from '../config/config_file';
 import { Preference } from '../preference/preference';
+import { initLocalization } from '../translations/i18n';
 import { CacheClient, clearCacheManager } from './cache_client';
+import { FCM } from './fcm';
 import { HttpOverrides, MyHttpOverrides } from './http_overrides';
 import { Logger } from './logger';
 
@@ -11,7 +15,16 @@ const reportUnawaited = (step: string) => (error: unknown) =>
 
 /** Prepares storage, configuration and the outside services before any store reads them. */
 export async function initialApp(readConfig: () => unknown = readConfigFile): Promise<void> {
+  systemChrome.setLightOverlayStyle();
+  systemChrome.lockPortrait().catch(reportUnawaited('orientation lock'));
+  await initLocalization();
+  await firebaseCore.initializeApp();
   await Preference.init();
+  const fcm = FCM.instance;
+  fcm
+    .init()
+    .then(() => fcm.initPermissions())
+    .catch(reportUnawaited('push set-up'));
   AppConfig.instance.initConfig(readConfig());
 
   const preference = Preference.instance;

@@ -1,0 +1,47 @@
+import { AppConfig } from './common/config/app_config';
+import { Preference } from './common/preference/preference';
+import { Language } from './common/translations/language';
+import { initialApp } from './common/utils/initial_app';
+import { Logger } from './common/utils/logger';
+import { customerProvider } from './providers/customer_provider';
+import { merchantProvider } from './providers/merchant_provider';
+import { ProviderContainer } from './providers/provider_container';
+import { routerProvider } from './providers/router_provider';
+import { connectPushRouting } from './providers/router_provider/connect_push_routing';
+
+/** The stored language, else the merchant's. */
+export function startLanguage(): string {
+  return Preference.instance.currentLocale ?? AppConfig.instance.config.language;
+}
+
+/**
+ * Start-up after the platform is ready: the merchant, then the stored sign-in. A run that failed
+ * can run again; the steps that already completed are not repeated.
+ */
+export class Startup {
+  private prepared?: Promise<void>;
+  private container?: ProviderContainer;
+
+  constructor(private readonly prepare: () => Promise<void> = initialApp) {}
+
+  async run(): Promise<ProviderContainer> {
+    this.prepared ??= this.prepare().catch((error: unknown) => {
+      this.prepared = undefined;
+      throw error;
+    });
+    await this.prepared;
+    if (!this.container) {
+      this.container = new ProviderContainer();
+      connectPushRouting(this.container.read(routerProvider));
+    }
+    const container = this.container;
+    await container.read(merchantProvider).init();
+    // A stored sign-in that cannot be restored leaves the customer signed out.
+    await container
+      .read(customerProvider)
+      .init()
+      .catch((error: unknown) => Logger.debug(`Stored sign-in not restored: ${String(error)}`));
+    Language.setLanguage(startLanguage());
+    return container;
+  }
+}
