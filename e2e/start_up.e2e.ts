@@ -39,3 +39,33 @@ test('first start reads the merchant with the common headers, second start uses 
   );
   expect(afterReload).toHaveLength(1);
 });
+
+test('a first start drops what an earlier install left in the browser', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await page.evaluate(() => {
+    localStorage.setItem('is_allow_privacy', 'true');
+    localStorage.setItem('access_token', '"left-over"');
+    localStorage.removeItem('first_run');
+  });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('is_allow_privacy'),
+    localStorage.getItem('access_token'),
+    localStorage.getItem('first_run'),
+    localStorage.getItem('current_locale'),
+  ]);
+  expect(stored).toEqual([null, null, 'false', '"th"']);
+});
+
+test('without the back end a first start shows the failure view in Thai; retry brings the app up', async ({
+  page,
+}) => {
+  await page.route('**/api/merchant-public', (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  await expect(page.getByText('เกิดข้อผิดพลาด')).toBeVisible();
+  await page.unroute('**/api/merchant-public');
+  await page.getByRole('button', { name: 'กรุณาลองใหม่อีกครั้ง' }).click();
+  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+});
