@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+import { resetDemo } from './demo_back_end';
+
+// Until each screen is built, a route shows the placeholder that names it and its arguments.
+
+test.beforeEach(async ({ request }) => resetDemo(request));
+
+test('a path with its arguments opens its route and keeps its address', async ({ page }) => {
+  await page.goto('/product-detail?slug=khao-hom-mali-5kg');
+  await expect(page.getByText('ProductDetailsRoute')).toBeVisible();
+  await expect(page.getByText('slug: khao-hom-mali-5kg')).toBeVisible();
+  await expect(page).toHaveURL(/\/product-detail\?slug=khao-hom-mali-5kg$/);
+});
+
+test('arguments are read in their types from the address', async ({ page }) => {
+  await page.goto('/?selectedIndex=1&selectedProductCategory=7');
+  await expect(page.getByText('selectedIndex: 1')).toBeVisible();
+  await expect(page.getByText('selectedProductCategory: 7')).toBeVisible();
+
+  await page.goto(
+    '/search-result?query=%E0%B8%82%E0%B9%89%E0%B8%B2%E0%B8%A7+%E0%B8%AB%E0%B8%AD%E0%B8%A1',
+  );
+  await expect(page.getByText('query: ข้าว หอม')).toBeVisible();
+});
+
+for (const [what, address] of [
+  ['a route that carries a record', '/flash-sale'],
+  ['a required argument missing', '/product-detail'],
+  ['a number that does not parse', '/article-details?id=x'],
+]) {
+  test(`${what} opens the root screen instead`, async ({ page }) => {
+    await page.goto(address);
+    await expect(page.getByText('RootRoute')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+}
