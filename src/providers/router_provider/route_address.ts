@@ -1,7 +1,7 @@
 import { wholeNumber } from '../../common/utils/whole_number';
 import type { PageRouteInfo } from './page_route_info';
 import type { RouteArgs } from './route_args';
-import { routeEntry, routeList, type FieldKind, type FieldSpec } from './route_list';
+import { routeEntry, routeList, type FieldKind, type FieldRule } from './route_list';
 
 const realPattern = /^-?\d+(\.\d+)?$/;
 
@@ -52,14 +52,14 @@ export function routeForAddress(address: string): PageRouteInfo | undefined {
   if (!query) return undefined;
 
   const params: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries<FieldSpec>(entry.address)) {
-    const optional = spec.endsWith('?');
+  for (const [name, rule] of Object.entries<FieldRule>(entry.address)) {
+    const optional = rule.endsWith('?');
     const text = query.get(name);
     if (text === undefined) {
       if (optional) continue;
       return undefined;
     }
-    const value = readField(spec.replace('?', '') as FieldKind, text);
+    const value = readField(rule.replace('?', '') as FieldKind, text);
     if (value === undefined) return undefined;
     params[name] = value;
   }

@@ -47,7 +47,7 @@ import {
 
 /** How an argument is written in an address; a trailing "?" marks one that may be left out. */
 export type FieldKind = 'text' | 'int' | 'real' | 'bool';
-export type FieldSpec = FieldKind | `${FieldKind}?`;
+export type FieldRule = FieldKind | `${FieldKind}?`;
 
 type KindFor<T> = [T] extends [string]
   ? 'text'
@@ -83,7 +83,7 @@ export interface RouteEntry<N extends string = string, A = RouteArgs | undefined
   /** The root route is shown without any; every other with the platform's page transition. */
   readonly transition: 'none' | 'standard';
   /** The arguments read from an address, or none when the route opens by navigation only. */
-  readonly address: Readonly<Record<string, FieldSpec>> | null;
+  readonly address: Readonly<Record<string, FieldRule>> | null;
   /** The route object for arguments read from an address. */
   readonly make: (params: Record<string, unknown>) => PageRouteInfo<A & (RouteArgs | undefined)>;
   /** The record of defaults, for routes whose arguments are all optional. */
@@ -108,7 +108,7 @@ function entry<R extends AnyRouteClass>(
     path,
     initial,
     transition: initial ? 'none' : 'standard',
-    address: address as Readonly<Record<string, FieldSpec>> | null,
+    address: address as Readonly<Record<string, FieldRule>> | null,
     make,
     defaults: route.defaults as (() => InstanceType<R>['args']) | undefined,
     requiresArgs: route.requiresArgs ?? false,
