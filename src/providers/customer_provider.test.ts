@@ -1,0 +1,246 @@
+import { AppConfig } from '../common/config/app_config';
+import { Preference } from '../common/preference/preference';
+import { errorReporter } from '../platform/error_reporting/fake';
+import { fileStore } from '../platform/file_store/fake';
+import { messaging } from '../platform/messaging/fake';
+import { freshApp, json, stubFetch, type StubAnswer } from '../test_support/app_fixture';
+import { analyticProvider, type _AnalyticNotifier } from './analytic_provider';
+import { cartProvider, type CartNotifier } from './cart_provider';
+import { customerProvider } from './customer_provider';
+import { ProviderContainer } from './provider_container';
+
+const customerUrl = 'http://api.test/api/customer-public';
+const cachedKey = `customer_repository_${customerUrl}`;
+
+const customer = (extra: Record<string, unknown> = {}) => ({
+  id: 1001,
+  fullName: 'สมชาย ใจดี',
+  tel: '0812345678',
+  registrationToken: 'customer-1001-topic',
+  currentDeviceToken: null,
+  ...extra,
+});
+
+function setUp() {
+  const analytics = { setUserId: jest.fn() };
+  const cart = { fetchCart: jest.fn(async () => undefined), clear: jest.fn() };
+  const container = new ProviderContainer()
+    .override(analyticProvider, analytics as unknown as _AnalyticNotifier)
+    .override(cartProvider, cart as unknown as CartNotifier);
+  const store = container.read(customerProvider);
+  const notified = jest.fn();
+  store.addListener(notified);
+  return { store, analytics, cart, notified };
+}
+
+/** Answers the customer record with `record` and accepts every other request. */
+function backEnd(record: () => StubAnswer) {
+  return stubFetch((url, init) =>
+    url === customerUrl && (init.method ?? 'GET') === 'GET' ? record() : json(200, {}),
+  );
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await freshApp();
+  fileStore.stores.clear();
+  messaging.reset();
+  errorReporter.reports.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('CustomerStore.setSession', () => {
+  it('signs the customer in and wires the customer into the app', async () => {
+    messaging.token = 'device-new';
+    const { calls } = backEnd(() =>
+      json(200, { data: customer({ currentDeviceToken: 'device-old' }) }),
+    );
+    const { store, analytics, cart, notified } = setUp();
+    await store.setSession('token-1');
+    await settle();
+    expect(store.customer?.fullName).toBe('สมชาย ใจดี');
+    expect(Preference.instance.accessToken).toBe('token-1');
+    expect(analytics.setUserId).toHaveBeenCalledWith('1001');
+    expect(AppConfig.instance.config.customerTel).toBe('0812345678');
+    expect(cart.fetchCart).toHaveBeenCalledTimes(1);
+    expect(messaging.calls).toContainEqual({
+      kind: 'subscribeToTopic',
+      topic: 'customer-1001-topic',
+    });
+    expect(Preference.instance.registrationToken).toBe('customer-1001-topic');
+    const upload = calls.find((call) => call.init.method === 'PUT');
+    expect((upload?.init.body as FormData).get('currentDeviceToken')).toBe('device-new');
+    expect((calls[0].init.headers as Record<string, string>).Authorization).toBe('Bearer token-1');
+    expect(notified).toHaveBeenCalled();
+  });
+
+  it('never answers the load from a customer cached before the sign-in', async () => {
+    await fileStore.write(
+      'baansuan_quorvel_app',
+      cachedKey,
+      JSON.stringify({ data: customer({ id: 1002, fullName: 'คนก่อน' }) }),
+    );
+    await Preference.instance.setExpireCache(cachedKey, '2999-01-01 00:00:00.000');
+    // A disk that takes its time, as a device's does.
+    const remove = fileStore.remove.bind(fileStore);
+    jest.spyOn(fileStore, 'remove').mockImplementation(async (name, key) => {
+      await settle();
+      await remove(name, key);
+    });
+    backEnd(() => json(200, { data: customer() }));
+    const { store } = setUp();
+    await store.setSession('token-1');
+    expect(store.customer?.id).toBe(1001);
+  });
+
+  it('subscribes no topic and sends no device token when the record has neither', async () => {
+    messaging.token = 'device-new';
+    const { calls } = backEnd(() => json(200, { data: customer({ registrationToken: null }) }));
+    await setUp().store.setSession('token-1');
+    await settle();
+    expect(messaging.calls).toEqual([]);
+    expect(Preference.instance.registrationToken).toBeUndefined();
+    expect(calls.map((call) => call.init.method ?? 'GET')).toEqual(['GET']);
+  });
+
+  it('signs out and fails for a token the back end refuses', async () => {
+    await Preference.instance.setRegistrationToken('older-topic');
+    AppConfig.instance.config.customerTel = '0899999999';
+    const { calls } = backEnd(() => json(401, { message: 'Unauthorized' }));
+    const { store, cart, analytics } = setUp();
+    await expect(store.setSession('bad-token')).rejects.toThrow();
+    expect(calls.map((call) => call.url)).toEqual([customerUrl, customerUrl]);
+    expect(errorReporter.reports.map((report) => report.message)).toEqual([
+      `Error ${customerUrl}: Unauthorized`,
+    ]);
+    expect(Preference.instance.accessToken).toBeUndefined();
+    expect(Preference.instance.registrationToken).toBeUndefined();
+    expect(AppConfig.instance.config.customerTel).toBeUndefined();
+    expect(cart.clear).toHaveBeenCalled();
+    expect(analytics.setUserId).not.toHaveBeenCalled();
+    expect(store.customer).toBeUndefined();
+  });
+});
+
+describe('CustomerStore.init', () => {
+  it('signs the stored customer in again, and nobody without a stored token', async () => {
+    const { calls } = backEnd(() => json(200, { data: customer() }));
+    const first = setUp();
+    await first.store.init();
+    expect(calls).toEqual([]);
+    await Preference.instance.setAccessToken('stored');
+    await setUp().store.init();
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe('CustomerStore.fetchCustomer and refreshCustomer', () => {
+  it('makes no request without a stored token', async () => {
+    const { calls } = backEnd(() => json(200, { data: customer() }));
+    await expect(setUp().store.fetchCustomer()).resolves.toBeUndefined();
+    expect(calls).toEqual([]);
+  });
+
+  it('reads the customer once a minute, and past the cache when refreshed', async () => {
+    await Preference.instance.setAccessToken('token-1');
+    let name = 'สมชาย ใจดี';
+    const { calls } = backEnd(() => json(200, { data: customer({ fullName: name }) }));
+    const { store } = setUp();
+    await store.fetchCustomer();
+    await store.fetchCustomer();
+    expect(calls).toHaveLength(1);
+    name = 'สมชาย ใจดีมาก';
+    await expect(store.refreshCustomer()).resolves.toMatchObject({ fullName: name });
+    await settle();
+    expect(Preference.instance.expireCache(cachedKey)).toBeUndefined();
+    await store.fetchCustomer();
+    expect(calls).toHaveLength(3);
+    expect(store.customer?.fullName).toBe(name);
+  });
+
+  it('passes a failed refresh on, keeps the customer, and still notifies', async () => {
+    await Preference.instance.setAccessToken('token-1');
+    let answer = json(200, { data: customer() });
+    backEnd(() => answer);
+    const { store, notified } = setUp();
+    await store.fetchCustomer();
+    notified.mockClear();
+    answer = json(500, {});
+    await expect(store.refreshCustomer()).rejects.toThrow('Status Code : 500');
+    expect(store.customer?.id).toBe(1001);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomerStore.updateCustomer', () => {
+  it('completes with the upload; the refreshed customer comes with one more notification', async () => {
+    await Preference.instance.setAccessToken('token-1');
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let name = 'สมชาย ใจดี';
+    const { calls } = stubFetch(async (_url, init) => {
+      if (init.method === 'PUT') return json(200, {});
+      if (name !== 'สมชาย ใจดี') await gate;
+      return json(200, { data: customer({ fullName: name }) });
+    });
+    const { store, notified } = setUp();
+    await store.fetchCustomer();
+    notified.mockClear();
+    name = 'สมชาย รักดี';
+    await store.updateCustomer({ body: { fullName: name } });
+    expect((calls[1].init.body as FormData).get('fullName')).toBe(name);
+    expect(notified).not.toHaveBeenCalled();
+    release();
+    await settle();
+    expect(store.customer?.fullName).toBe(name);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails with a refused upload and refreshes nothing', async () => {
+    await Preference.instance.setAccessToken('token-1');
+    const { calls } = stubFetch(() => json(413, { message: 'ไฟล์ใหญ่เกินไป' }));
+    await expect(setUp().store.updateCustomer({ body: { fullName: 'x' } })).rejects.toThrow(
+      'ไฟล์ใหญ่เกินไป',
+    );
+    await settle();
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe('CustomerStore.clear', () => {
+  it('signs out even when the push topic cannot be left, and reports that', async () => {
+    backEnd(() => json(200, { data: customer() }));
+    const { store, cart, notified } = setUp();
+    await store.setSession('token-1');
+    await settle();
+    jest.spyOn(messaging, 'unsubscribeFromTopic').mockRejectedValue(new Error('offline'));
+    notified.mockClear();
+    await store.clear();
+    expect(Preference.instance.accessToken).toBeUndefined();
+    expect(Preference.instance.registrationToken).toBeUndefined();
+    expect(AppConfig.instance.config.customerTel).toBeUndefined();
+    expect(store.customer).toBeUndefined();
+    expect(cart.clear).toHaveBeenCalled();
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(errorReporter.reports.map((report) => report.message)).toEqual([
+      'Failed to leave the push topic',
+    ]);
+  });
+
+  it('drops every cached answer with an expiry entry, and only those', async () => {
+    const keys = ['product_repository_http://api.test/api/product-public', cachedKey];
+    for (const key of keys) {
+      await fileStore.write('baansuan_quorvel_app', key, '{}');
+      await Preference.instance.setExpireCache(key, '2999-01-01 00:00:00.000');
+    }
+    await fileStore.write('baansuan_quorvel_app', 'no-expiry', '{}');
+    await setUp().store.clearCache();
+    expect([...Preference.instance.getKeys()].filter((k) => k.startsWith('expire_cache'))).toEqual(
+      [],
+    );
+    expect([...(fileStore.stores.get('baansuan_quorvel_app')?.keys() ?? [])]).toEqual([
+      'no-expiry',
+    ]);
+  });
+});
