@@ -27,11 +27,11 @@ export const bannerRepositoryProvider = providerFamily(
   (_container, cacheOptions: CacheOptions | undefined) => new BannerRepository(cacheOptions),
 );
 
-// Each provider asks its own new options record, so each has its own repository.
-const readBanners =
-  <T>(read: (repository: BannerRepository) => Promise<T>) =>
-  (container: ProviderContainer) =>
-    read(container.read(bannerRepositoryProvider({ duration: 1800, enabled: true })));
+/** Reads through a repository with a 30-minute cache of its own, kept across refreshes. */
+function readBanners<T>(read: (repository: BannerRepository) => Promise<T>) {
+  const options: CacheOptions = { duration: 1800, enabled: true };
+  return (container: ProviderContainer) => read(container.read(bannerRepositoryProvider(options)));
+}
 
 export const bannerMerchantProvider = futureProvider(
   'bannerMerchantProvider',
