@@ -1,10 +1,13 @@
 import { ImageUpload } from './image_upload';
 import { JsonReader } from './json_reader';
 
-/** Shown for a product that has no pictures. */
-export const placeholderImageUrl = 'https://static.quorvel.example/images/480x480.png';
-/** Shown for a product picture that arrived without its upload. */
-export const blankImageUrl = 'https://static.quorvel.example/images/blank.png';
+// Both are pictures that need no network: one pixel, stretched by the image view.
+/** Shown for a product that has no pictures: a light grey square. */
+export const placeholderImageUrl =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN4+vw1AAVsArjSAflTAAAAAElFTkSuQmCC';
+/** Shown for a product picture that arrived without its upload: a white square. */
+export const blankImageUrl =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC';
 
 /** One picture of a product's gallery; order 0 marks the hero picture. */
 export class ProductImage {
