@@ -179,6 +179,16 @@ describe('Product.fromJson', () => {
     expect(() => Product.fromJson(productJson(overrides))).toThrow(TypeError);
   });
 
+  it('reads a discount of an unknown type, which fails only when the price is asked', () => {
+    const read = product({
+      productItems: [itemJson({ productDiscount: discountJson('half', 'bath', 5) })],
+    });
+    expect(read.productItems![0].productDiscount?.type).toBe('half');
+    expect(() => read.getProductItemsPrice()).toThrow(
+      new RangeError("enum ProductDiscountType contains no value 'half'"),
+    );
+  });
+
   it('fails on an answer that is not an object', () => {
     expect(() => Product.fromJson([])).toThrow(TypeError);
     expect(() => Product.fromJson(null)).toThrow(TypeError);
