@@ -1,3 +1,4 @@
+import { signInSettings } from './fixtures/sign_in_settings';
 import { DemoServer } from './server';
 
 const port = Number(process.env.DEMO_PORT ?? 8787);
@@ -6,6 +7,11 @@ const webRoot = process.env.DEMO_WEB_ROOT ?? 'dist';
 const server = new DemoServer({ webRoot });
 server.listen(port, process.env.DEMO_HOST ?? '127.0.0.1').then((url) => {
   console.log(`Demo back end and web app: ${url}`);
+  // Demo secrets only, changed with DEMO_OTP_CODE, DEMO_CUSTOMER_PASSWORD and DEMO_APPLE_CODE.
+  const { otpCode, customerPassword, appleCode } = signInSettings();
+  console.log(
+    `Demo sign-in: one-time code ${otpCode}; password ${customerPassword} (0812345678); Apple code ${appleCode}`,
+  );
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

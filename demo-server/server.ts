@@ -2,8 +2,19 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { authRoutes } from './routes/auth';
 import { bigQueryRoutes } from './routes/big_query';
+import { couponRoutes } from './routes/coupon';
+import { customerRoutes } from './routes/customer';
+import { favouriteRoutes } from './routes/favourite';
+import { hostedPaymentRoutes } from './routes/hosted_payment';
 import { merchantRoutes } from './routes/merchant';
+import { notificationRoutes } from './routes/notification';
+import { orderRoutes } from './routes/order';
+import { paymentMethodRoutes } from './routes/payment_method';
+import { shipmentRoutes } from './routes/shipment';
+import { staticRoutes } from './routes/static';
+import { userRoutes } from './routes/user';
 import { Router, type DemoRequest, type DemoResponse } from './router';
 import { DemoState } from './state';
 
@@ -88,6 +99,17 @@ export class DemoServer {
   private buildRouter(): Router {
     const router = new Router();
     merchantRoutes(router, this.state);
+    authRoutes(router, this.state);
+    userRoutes(router, this.state);
+    customerRoutes(router, this.state);
+    staticRoutes(router, this.state);
+    paymentMethodRoutes(router, this.state);
+    shipmentRoutes(router, this.state);
+    couponRoutes(router, this.state);
+    favouriteRoutes(router, this.state);
+    orderRoutes(router, this.state);
+    hostedPaymentRoutes(router, this.state);
+    notificationRoutes(router, this.state);
     bigQueryRoutes(router);
     return router;
   }

@@ -1,3 +1,5 @@
+import { DemoCarts } from './carts';
+import { DemoAccounts } from './fixtures/accounts';
 import { demoMerchants } from './fixtures/merchant';
 import type { DemoRequest } from './router';
 
@@ -5,8 +7,19 @@ export type DemoMerchant = (typeof demoMerchants)[number];
 
 /** What the demo back end keeps for one run; `reset` starts it afresh. */
 export class DemoState {
+  /** Customers, their sessions and everything they keep. */
+  readonly accounts = new DemoAccounts();
+  /** Each customer's cart. */
+  readonly carts = new DemoCarts();
+
   merchantOf(request: DemoRequest): DemoMerchant | undefined {
     const slug = request.headers['currentmerchantslug'];
     return demoMerchants.find((merchant) => merchant.slug === slug);
+  }
+
+  /** The customer whose access token the request carries, or none. */
+  customerIdOf(request: DemoRequest): number | undefined {
+    const match = /^Bearer (.+)$/.exec(String(request.headers.authorization ?? ''));
+    return match ? this.accounts.sessions.get(match[1]) : undefined;
   }
 }
