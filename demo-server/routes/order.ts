@@ -4,7 +4,7 @@ import { ok, refuse, type DemoResponse, type Router } from '../router';
 import type { DemoMerchant, DemoState } from '../state';
 import { couponRefusal, spendCoupon } from './coupon';
 import { startHostedPayment } from './hosted_payment';
-import { piecesOf, unitPrice } from './order_pricing';
+import { piecesOf, productPriceOf, unitPrice } from './order_pricing';
 import {
   invoiceOf,
   lapseIfUnpaid,
@@ -140,11 +140,7 @@ function draftOf(state: DemoState, request: SignedInRequest): OrderDraft {
   if (body.couponId !== null && body.couponId !== undefined) {
     coupon = (accounts.coupons[merchant.slug] ?? []).find((known) => known.id === body.couponId);
     if (!coupon) refusing('ไม่พบคูปองนี้');
-    const productPrice = lines.reduce(
-      (sum, line) => sum + unitPrice(line.product, line.item, line.unit)! * line.quantity,
-      0,
-    );
-    const refusal = couponRefusal(accounts, coupon!, customer.id, productPrice);
+    const refusal = couponRefusal(accounts, coupon!, customer.id, productPriceOf(lines));
     if (refusal) refusing(refusal);
   }
   return {
@@ -163,7 +159,7 @@ function draftOf(state: DemoState, request: SignedInRequest): OrderDraft {
 }
 
 /** Places the order: points are taken, the coupon is used and the lines leave the cart. */
-export function placeOrder(state: DemoState, draft: OrderDraft): DemoOrder {
+function placeOrder(state: DemoState, draft: OrderDraft): DemoOrder {
   const accounts = state.accounts;
   const order = newOrder(accounts, draft);
   const number = String(order.record.number);

@@ -37,14 +37,25 @@ export function piecesOf(product: Wire, unit: string, quantity: number): number 
   return isPackUnit(product, unit) ? quantity * Number(product.piecePerBigUnit ?? 0) : quantity;
 }
 
-export interface PricedLine {
+export interface OrderLine {
   product: Wire;
+  item: Wire;
   unit: string;
   quantity: number;
 }
 
+/** What the lines cost before discounts and delivery. */
+export function productPriceOf(lines: readonly OrderLine[]): number {
+  return satang(
+    lines.reduce(
+      (sum, line) => sum + unitPrice(line.product, line.item, line.unit)! * line.quantity,
+      0,
+    ),
+  );
+}
+
 /** The fee of a delivery method for the lines, by its fixed price or its weight rates. */
-export function shippingFee(shipment: Wire, lines: readonly PricedLine[]): number {
+export function shippingFee(shipment: Wire, lines: readonly OrderLine[]): number {
   if (shipment.shipmentType !== 'transport' || shipment.paymentShipmentType === 'free') return 0;
   if (shipment.calculateShipmentType === 'fixed') return shipment.fixedPrice as number;
   if (shipment.calculateShipmentType !== 'custom') return 0;

@@ -1,16 +1,19 @@
 import type { DemoAccounts, DemoCustomer, DemoOrder } from '../fixtures/accounts';
 import { bangkokText, parseBangkokText } from '../fixtures/bangkok_time';
 import type { DemoCoupon } from '../fixtures/coupons';
-import { couponDiscount, isPackUnit, satang, shippingFee, unitPrice } from './order_pricing';
+import {
+  couponDiscount,
+  isPackUnit,
+  productPriceOf,
+  satang,
+  shippingFee,
+  unitPrice,
+  type OrderLine,
+} from './order_pricing';
+
+export type { OrderLine } from './order_pricing';
 
 type Wire = Record<string, unknown>;
-
-export interface OrderLine {
-  product: Wire;
-  item: Wire;
-  unit: string;
-  quantity: number;
-}
 
 export interface OrderDraft {
   merchantSlug: string;
@@ -74,12 +77,7 @@ function lineRecord(accounts: DemoAccounts, line: OrderLine, stamp: Wire): Wire 
 export function newOrder(accounts: DemoAccounts, draft: OrderDraft): DemoOrder {
   const at = bangkokText(draft.orderedAt);
   const stamp = { createdAt: at, updatedAt: at, deletedAt: null };
-  const productPrice = satang(
-    draft.lines.reduce(
-      (sum, line) => sum + unitPrice(line.product, line.item, line.unit)! * line.quantity,
-      0,
-    ),
-  );
+  const productPrice = productPriceOf(draft.lines);
   const shipmentPrice = shippingFee(draft.shipment, draft.lines);
   const productDiscountPrice = draft.coupon
     ? satang(couponDiscount(draft.coupon, productPrice, shipmentPrice))

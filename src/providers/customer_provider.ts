@@ -31,6 +31,7 @@ export class CustomerStore extends ChangeNotifier {
 
   constructor(private readonly ref: ProviderContainer) {
     super();
+    // The device token the sign-in hands to FCM goes back to the customer record.
     FCM.instance.setDeviceTokenSender((token) =>
       CustomerService.updateCustomer({ currentDeviceToken: token }),
     );
