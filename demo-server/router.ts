@@ -4,6 +4,8 @@ export interface DemoRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** Every value of each query key, for keys that come repeated. */
+  queryLists?: Record<string, string[]>;
   headers: IncomingHttpHeaders;
   /** The decoded JSON body, or the text fields of a multipart body. */
   body: unknown;

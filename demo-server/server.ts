@@ -4,6 +4,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { authRoutes } from './routes/auth';
 import { bigQueryRoutes } from './routes/big_query';
+import { cartRoutes } from './routes/cart';
+import { catalogueRoutes } from './routes/catalogue';
 import { couponRoutes } from './routes/coupon';
 import { customerRoutes } from './routes/customer';
 import { favouriteRoutes } from './routes/favourite';
@@ -15,6 +17,7 @@ import { paymentMethodRoutes } from './routes/payment_method';
 import { shipmentRoutes } from './routes/shipment';
 import { staticRoutes } from './routes/static';
 import { userRoutes } from './routes/user';
+import { demoImagePrefix, demoImageSvg } from './images';
 import { Router, type DemoRequest, type DemoResponse } from './router';
 import { DemoState } from './state';
 
@@ -110,6 +113,8 @@ export class DemoServer {
     orderRoutes(router, this.state);
     hostedPaymentRoutes(router, this.state);
     notificationRoutes(router, this.state);
+    catalogueRoutes(router, this.state);
+    cartRoutes(router, this.state);
     bigQueryRoutes(router);
     return router;
   }
@@ -150,6 +155,7 @@ export class DemoServer {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const method = request.method ?? 'GET';
     if (url.pathname.startsWith('/__demo/')) return this.control(method, url.pathname, response);
+    if (url.pathname.startsWith(demoImagePrefix)) return this.serveImage(url.pathname, response);
     if (!url.pathname.startsWith(`${apiPrefix}/`) && url.pathname !== apiPrefix) {
       return this.serveWeb(url.pathname, response);
     }
@@ -159,6 +165,8 @@ export class DemoServer {
     }
     const path = url.pathname.slice(apiPrefix.length) || '/';
     const query = Object.fromEntries(url.searchParams.entries());
+    const queryLists: Record<string, string[]> = {};
+    for (const [key, value] of url.searchParams) (queryLists[key] ??= []).push(value);
     const { body, file } = await decodeBody(request, await readBody(request));
     const headers = Object.fromEntries(
       Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
@@ -170,6 +178,7 @@ export class DemoServer {
           method,
           path,
           query,
+          queryLists,
           headers: request.headers,
           body,
           file,
@@ -204,6 +213,20 @@ export class DemoServer {
       return this.send(response, { status: 200, json: { reset: true } });
     }
     this.send(response, { status: 404, json: { message: 'Unknown control' } });
+  }
+
+  private serveImage(pathname: string, response: ServerResponse): void {
+    const svg = demoImageSvg(decodeURIComponent(pathname.slice(demoImagePrefix.length)));
+    if (svg === undefined) {
+      response.writeHead(404, { 'Content-Type': 'text/plain' });
+      return void response.end('No such picture');
+    }
+    response.writeHead(200, {
+      ...corsHeaders,
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=86400',
+    });
+    response.end(svg);
   }
 
   private serveWeb(pathname: string, response: ServerResponse): void {

@@ -11,6 +11,8 @@ export class DemoState {
   readonly accounts = new DemoAccounts();
   /** Each customer's cart. */
   readonly carts = new DemoCarts();
+  /** Product ids each customer opened, most recent first. */
+  readonly viewedProducts = new Map<number, number[]>();
 
   merchantOf(request: DemoRequest): DemoMerchant | undefined {
     const slug = request.headers['currentmerchantslug'];

@@ -1,0 +1,71 @@
+import { cartWire, type DemoCartLine } from '../carts';
+import { itemById } from '../fixtures/catalogue';
+import { ok, refuse, type DemoResponse, type Router } from '../router';
+import type { DemoState } from '../state';
+import { bodyOf, signedIn } from './signed_in';
+
+type Line = Omit<DemoCartLine, 'id'>;
+
+/** The lines of a cart body, or the refusal of the first line the shop cannot sell. */
+function linesOf(body: Record<string, unknown>): Line[] | DemoResponse {
+  const entries = body.cartItemAttributes;
+  if (!Array.isArray(entries)) return refuse(400, 'cartItemAttributes must be a list');
+  const lines: Line[] = [];
+  const pieces = new Map<number, number>();
+  for (const entry of entries as Record<string, unknown>[]) {
+    const { quantity, unit, productItemId } = entry ?? {};
+    if (!Number.isInteger(productItemId))
+      return refuse(400, 'productItemId must be a whole number');
+    const found = itemById(productItemId as number);
+    if (!found) return refuse(404, `ไม่พบสินค้าที่เลือก (รหัส ${productItemId})`);
+    const product = found.product.wire;
+    if (!Number.isInteger(quantity) || (quantity as number) < 1) {
+      return refuse(400, 'จำนวนสินค้าต้องเป็นจำนวนเต็มตั้งแต่ 1 ขึ้นไป');
+    }
+    const inPacks = product.bigUnit !== null && unit === product.bigUnit;
+    if (unit !== product.unit && !inPacks) return refuse(400, `หน่วยสินค้าไม่ถูกต้อง: ${String(unit)}`);
+    if (product.isContactOnly) return refuse(400, `${product.name} สั่งซื้อได้โดยติดต่อร้านค้า`);
+    const perUnit = inPacks ? (product.piecePerBigUnit as number) : 1;
+    const total = (pieces.get(productItemId as number) ?? 0) + (quantity as number) * perUnit;
+    pieces.set(productItemId as number, total);
+    const stock = found.item.stock as { remaining: number; onValidateStock: boolean } | null;
+    const remaining = stock?.remaining ?? 0;
+    if ((stock?.onValidateStock ?? true) && total > remaining) {
+      return refuse(
+        400,
+        remaining > 0
+          ? `${product.name} คงเหลือไม่เพียงพอ (เหลือ ${remaining} ${product.unit})`
+          : `${product.name} สินค้าหมด`,
+      );
+    }
+    lines.push({
+      productItemId: productItemId as number,
+      unit: unit as string,
+      quantity: quantity as number,
+    });
+  }
+  return lines;
+}
+
+/** The signed-in customer's cart, read and written whole. */
+export function cartRoutes(router: Router, state: DemoState): void {
+  router.on(
+    'GET',
+    '/cart-public',
+    signedIn(state, ({ customer, merchant }) =>
+      ok({ data: cartWire(state.carts.cartOf(merchant.slug, customer.id)) }),
+    ),
+  );
+  router.on(
+    'PUT',
+    '/cart-public/:id',
+    signedIn(state, (request) => {
+      const cart = state.carts.cartOf(request.merchant.slug, request.customer.id);
+      if (String(cart.id) !== request.params.id) return refuse(404, 'Cart not found');
+      const lines = linesOf(bodyOf(request));
+      if (!Array.isArray(lines)) return lines;
+      state.carts.replaceLines(cart, lines);
+      return ok({ data: cartWire(cart) });
+    }),
+  );
+}
