@@ -169,6 +169,18 @@ describe('ProductRepository', () => {
     expect(new ProductCategoryRepository().isCached({ page: '1' })).toBe(false);
   });
 
+  it('shares a cached list between readers, and reads past the cache with caching off', async () => {
+    const { calls } = answering({ '/product-public': json(200, { data: [], meta }) });
+    const container = new ProviderContainer();
+    await container.read(productRepositoryProvider(undefined)).getProducts({ page: '1' });
+    await new ProductRepository().getProducts({ page: '1' });
+    expect(calls).toHaveLength(1);
+    const nextPages = container.read(productRepositoryProvider({ duration: 300, enabled: false }));
+    await nextPages.getProducts({ page: '1' });
+    await nextPages.getProducts({ page: '1' });
+    expect(calls).toHaveLength(3);
+  });
+
   it('gives one repository per options record', () => {
     const container = new ProviderContainer();
     const options = { duration: 300, enabled: true };
