@@ -113,10 +113,9 @@ export const ProductUtility = {
     } = {},
   ): ReactElement[] {
     if (product.isHideProductPrice) return [<AskForPrice key="ask" fontSize={fontSize} />];
-    const single = product.getProductItemsPrice().minPrice;
-    const range = product.isBigUnit(unit)
-      ? product.getProductItemsBigUnitPrice()
-      : product.getProductItemsPrice();
+    const singleRange = product.getProductItemsPrice();
+    const single = singleRange.minPrice;
+    const range = product.isBigUnit(unit) ? product.getProductItemsBigUnitPrice() : singleRange;
     if (!single || !range.minPrice || !range.maxPrice) return [];
     const lowest = range.minPrice.finalPrice;
     const highest = range.maxPrice.finalPrice;
