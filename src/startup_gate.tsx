@@ -2,6 +2,8 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { i18n } from './common/translations/i18n';
+
 type StartState<T> =
   { kind: 'starting' } | { kind: 'failed'; error: unknown } | { kind: 'ready'; app: T };
 
@@ -38,7 +40,7 @@ export function StartupGate<T>({ start, render }: StartupGateProps<T>): ReactEle
 }
 
 function StartupFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <Text style={styles.title}>{t('error_page.error_occurred')}</Text>
