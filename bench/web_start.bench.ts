@@ -30,6 +30,12 @@ export default async function webStart(): Promise<void> {
   const raw = files.reduce((sum, file) => sum + readFileSync(file).length, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   console.log(`web JavaScript: ${files.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    console.log(
+      `  ${file.split('/').pop()}: ${kb(bytes.length)} raw, ${kb(gzipSync(bytes).length)} gzip`,
+    );
+  }
 
   const server = new DemoServer({ webRoot: 'dist' });
   const url = await server.listen(8787);

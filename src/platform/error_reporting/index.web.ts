@@ -1,15 +1,26 @@
-import * as Sentry from '@sentry/browser';
-
-import type { ErrorReporter } from './types';
+import type { ErrorReportContext, ErrorReporter } from './types';
 
 export type { ErrorReportContext, ErrorReporter } from './types';
 
-// The browser SDK alone: the React Native SDK's web build carries native wrappers it never uses.
+type BrowserSdk = typeof import('@sentry/browser');
+
+// The browser SDK is loaded in a bundle of its own once reporting starts, so the app's first
+// view does not wait for it; reports made before it is there are sent when it is.
+let sdk: Promise<BrowserSdk> | undefined;
+
 export const errorReporter: ErrorReporter = {
   start({ dsn, tracesSampleRate }) {
-    Sentry.init({ dsn, tracesSampleRate, integrations: [Sentry.browserTracingIntegration()] });
+    sdk = import('@sentry/browser').then((Sentry) => {
+      Sentry.init({ dsn, tracesSampleRate, integrations: [Sentry.browserTracingIntegration()] });
+      return Sentry;
+    });
+    sdk.catch(() => undefined);
   },
-  captureMessage(message, level, context) {
-    Sentry.captureMessage(message, { level, user: context?.user, extra: context?.extra });
+  captureMessage(message: string, level: 'error' | 'info', context?: ErrorReportContext) {
+    void sdk
+      ?.then((Sentry) =>
+        Sentry.captureMessage(message, { level, user: context?.user, extra: context?.extra }),
+      )
+      .catch(() => undefined);
   },
 };
