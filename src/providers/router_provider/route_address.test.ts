@@ -38,6 +38,11 @@ describe('an address opens its route when it gives the route its arguments', () 
       { number: 'SO-2568-0042', order: undefined },
     ],
     ['/article-details?id=12&utm_source=line', 'ArticleDetailsRoute', { id: 12 }],
+    [
+      '/otp-login?tel=0812345678&refno=QX7T&token=dG9rZW4=',
+      'OtpLoginRoute',
+      { tel: '0812345678', refno: 'QX7T', token: 'dG9rZW4=' },
+    ],
     ['/select-payment-method?amount=1250.50', 'PaymentMethodRoute', { amount: 1250.5 }],
     ['/coupon-search', 'CouponSearchRoute', { keyword: '' }],
     ['/coupon-search?keyword=SONGKRAN', 'CouponSearchRoute', { keyword: 'SONGKRAN' }],

@@ -23,7 +23,9 @@ function readQuery(query: string): Map<string, string> | undefined {
   const values = new Map<string, string>();
   for (const part of query.split('&')) {
     if (!part) continue;
-    const [name, value = ''] = part.split('=', 2);
+    const equals = part.indexOf('=');
+    const name = equals < 0 ? part : part.slice(0, equals);
+    const value = equals < 0 ? '' : part.slice(equals + 1);
     try {
       const decodedName = decodeURIComponent(name.replace(/\+/g, ' '));
       if (!values.has(decodedName)) {

@@ -32,8 +32,10 @@ export const routeBuilders: RouteBuilders = {
       args={{ errorItems: a.errorItems, errorMessages: a.errorMessages }}
     />
   ),
-  ProductFavoriteRoute: (a) => (
-    <RoutePlaceholder route="ProductFavoriteRoute" args={{ showCloseIcon: a.showCloseIcon }} />
+  // Opened as a route the screen always has its back arrow; only the account tab's sheet,
+  // which builds the screen itself, shows the close icon.
+  ProductFavoriteRoute: () => (
+    <RoutePlaceholder route="ProductFavoriteRoute" args={{ showCloseIcon: false }} />
   ),
   OrderDetailsRoute: (a) => (
     <RoutePlaceholder route="OrderDetailsRoute" args={{ order: a.order, number: a.number }} />
@@ -45,10 +47,11 @@ export const routeBuilders: RouteBuilders = {
     />
   ),
   PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
+  // The sign-in route never shows a back arrow, whatever its record says.
   LoginRoute: (a) => (
     <RoutePlaceholder
       route="LoginRoute"
-      args={{ redirectRoute: a.redirectRoute, canBack: a.canBack }}
+      args={{ redirectRoute: a.redirectRoute, canBack: false }}
     />
   ),
   RegisterPhoneRoute: () => <RoutePlaceholder route="RegisterPhoneRoute" />,

@@ -7,9 +7,11 @@ import {
   CartRoute,
   HomeRoute,
   LanguageRoute,
+  LoginRoute,
   OtpLoginRoute,
   PaymentRoute,
   ProductDetailsRoute,
+  ProductFavoriteRoute,
   RootRoute,
   SearchRoute,
   SelectCouponRoute,
@@ -148,6 +150,12 @@ describe('screens are given the fields of their record that they take', () => {
       'refno',
     ],
     [new LanguageRoute({ lists: ['th', 'en'] }), [], 'lists'],
+    [
+      new LoginRoute({ redirectRoute: new RootRoute({ selectedIndex: 4 }), canBack: true }),
+      ['redirectRoute: RootRoute', 'canBack: false'],
+      'key',
+    ],
+    [new ProductFavoriteRoute({ showCloseIcon: true }), ['showCloseIcon: false'], 'key'],
     [new ProductDetailsRoute({ slug: 'nam-pla-700ml' }), ['slug: nam-pla-700ml'], 'key'],
   ])('%s', async (route, given, notGiven) => {
     const router = await shown();

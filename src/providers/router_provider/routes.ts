@@ -304,7 +304,7 @@ export class ArticleListRoute extends routeWithoutArgs('ArticleListRoute') {}
 
 export interface ProductMoreRouteParams extends RouteArgsParams {
   header: string;
-  /** "best_sale", "new" or "recommend", as the home sections give it. */
+  /** "bestSeller", "new", "discount" or "recommend". */
   type: string;
 }
 export class ProductMoreRouteArgs extends RouteArgs {
