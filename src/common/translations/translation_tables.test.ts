@@ -129,6 +129,17 @@ function lookedUpKeys(source: string): string[] {
   return lookupPatterns.flatMap((pattern) => [...source.matchAll(pattern)].map((m) => m[2]));
 }
 
+const tableGroups = new Set(groupsOf(translationTables.en).map(([group]) => group));
+const quotedKeyPattern = /(['"`])([a-z_]+\.\w+)\1/g;
+
+// Label maps keep a key apart from its lookup ({ shipping: 'order_enum.shipping' } read later
+// by tr(labels[status])), so a quoted "group.key" of a table group counts as looked up too.
+function quotedKeys(source: string): string[] {
+  return [...source.matchAll(quotedKeyPattern)]
+    .map((m) => m[2])
+    .filter((key) => tableGroups.has(key.split('.')[0]));
+}
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -158,19 +169,29 @@ describe('translation keys in the source', () => {
     expect(lookedUpKeys(source)).toEqual(keys);
   });
 
+  it.each([
+    [`{ [Status.shipping]: 'order_enum.shipping' }`, ['order_enum.shipping']],
+    [`['datetime.january', "datetime.februray"]`, ['datetime.january', 'datetime.februray']],
+    [`import x from './app.config'; const file = 'photo.png';`, []],
+    [`const path = 'bottom_bar';`, []],
+  ])('finds the quoted keys of table groups in %s', (source, keys) => {
+    expect(quotedKeys(source)).toEqual(keys);
+  });
+
   it('finds every looked-up key in every table', () => {
     const root = join(__dirname, '..', '..');
     const files = sourceFiles(root);
     expect(files.length).toBeGreaterThan(0);
-    const missing = files.flatMap((file) =>
-      lookedUpKeys(readFileSync(file, 'utf8'))
+    const missing = files.flatMap((file) => {
+      const source = readFileSync(file, 'utf8');
+      return [...new Set([...lookedUpKeys(source), ...quotedKeys(source)])]
         .filter((key) => !knownMissing.has(key))
         .flatMap((key) =>
           tableNames
             .filter((name) => textOf(translationTables[name], key) === undefined)
             .map((name) => `${file.slice(root.length + 1)}: ${key} (${name})`),
-        ),
-    );
+        );
+    });
     expect(missing).toEqual([]);
   });
 });
