@@ -116,14 +116,6 @@ describe('reading date texts', () => {
     expect(DateTimeUtility.parseDateTime(nineOFive, '2024-03-05T18:45:00Z').hour).toBe(18);
   });
 
-  it('write a device time as a text that reads back with the same fields', () => {
-    const late = new Date(2024, 2, 5, 23, 30, 15, 250);
-    const text = DateTimeUtility.toIsoText(late);
-    expect(text).toBe('2024-03-05T23:30:15.250');
-    expect(DateTimeUtility.dateFormatSentence(text)).toBe('5 March 2024');
-    expect(DateTimeUtility.timeFormatSentence({ dateTimeString: text })).toBe('23:30');
-  });
-
   it('name months in the language on show, with Gregorian years', () => {
     switchLocale(AppLocale.fromCode('th'));
     expect(DateTimeUtility.dateFormatSentence('2024-03-05T10:00:00')).toBe('5 มีนาคม 2024');

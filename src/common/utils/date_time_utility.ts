@@ -242,11 +242,4 @@ export class DateTimeUtility {
   static isToday(time: DateTimeInput): boolean {
     return toWallClock(time).isSameDay(WallClock.now());
   }
-
-  /** The device time as an ISO text without zone designator, which the helpers read back as is. */
-  static toIsoText(dateTime: DateTimeInput): string {
-    const t = toWallClock(dateTime);
-    const ms = String(t.millisecond).padStart(3, '0');
-    return `${String(t.year).padStart(4, '0')}-${pad2(t.month)}-${pad2(t.day)}T${hhmm(t)}:${pad2(t.second)}.${ms}`;
-  }
 }
