@@ -27,5 +27,9 @@ export function buildUri(apiHost: string, path: string, query?: QueryMap): strin
 
 /** One path segment from outside text, so that it can never change the path around it. */
 export function pathSegment(text: string | number): string {
-  return encodeURIComponent(String(text));
+  const segment = encodeURIComponent(String(text));
+  // Address parsing resolves "." and ".." against the path before them; escaping cannot help,
+  // as "%2e" is resolved too. ("%2e" typed by someone arrives here as "%252e", which is safe.)
+  if (segment === '.' || segment === '..') throw new RangeError(`Not a path segment: ${segment}`);
+  return segment;
 }
