@@ -5,6 +5,8 @@ import { AppColors } from './app_colors';
 export const fontFamily = {
   regular: 'Sarabun',
   semiBold: 'Sarabun-SemiBold',
+  /** Prices and ticket texts. */
+  figuresMedium: 'IBMPlexSans-Medium',
 } as const;
 
 export interface ThemeData {

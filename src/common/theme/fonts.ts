@@ -1,3 +1,4 @@
+import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Medium';
 import { Sarabun_400Regular } from '@expo-google-fonts/sarabun/400Regular';
 import { Sarabun_600SemiBold } from '@expo-google-fonts/sarabun/600SemiBold';
 import * as Font from 'expo-font';
@@ -9,5 +10,6 @@ export function loadFonts(): Promise<void> {
   return Font.loadAsync({
     [fontFamily.regular]: Sarabun_400Regular,
     [fontFamily.semiBold]: Sarabun_600SemiBold,
+    [fontFamily.figuresMedium]: IBMPlexSans_500Medium,
   });
 }

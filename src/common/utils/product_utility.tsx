@@ -202,10 +202,10 @@ export const ProductUtility = {
 };
 
 const styles = StyleSheet.create({
-  price: { fontFamily: fontFamily.regular, color: red, fontWeight: '500' },
+  price: { fontFamily: fontFamily.figuresMedium, color: red, fontWeight: '500' },
   size14: { fontSize: 14 },
   undiscounted: {
-    fontFamily: fontFamily.regular,
+    fontFamily: fontFamily.figuresMedium,
     color: struckGrey,
     fontWeight: '500',
     textDecorationLine: 'line-through',
