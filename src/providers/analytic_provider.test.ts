@@ -387,6 +387,19 @@ describe('each operation at each sink', () => {
     expect(asJson(backEndBodies())).toBe(asJson(backEnd ? [backEnd] : []));
   });
 
+  it('hands each event to the attribution SDK, then Firebase, then the back end', () => {
+    const order: string[] = [];
+    jest.spyOn(attribution, 'logEvent').mockImplementation(async () => void order.push('SDK'));
+    jest
+      .spyOn(firebaseAnalytics, 'logEvent')
+      .mockImplementation(async () => void order.push('Firebase'));
+    posted.mockImplementation(async () => order.push('back end'));
+
+    notifier.logLogin('PasswordLogin');
+
+    expect(order).toEqual(['SDK', 'Firebase', 'back end']);
+  });
+
   it('sets the screen at Firebase only, with the name as screen and class', () => {
     notifier.setCurrentScreen('CartRoute');
 
