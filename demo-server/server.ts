@@ -91,6 +91,35 @@ async function decodeBody(
   }
 }
 
+const secretKeys = new Set([
+  'password',
+  'oldPassword',
+  'newPassword',
+  'pin',
+  'otp',
+  'token',
+  'code',
+]);
+
+/** What the request log keeps: the shape of a request, never a token, password or code. */
+export function withoutSecrets(request: RecordedRequest): RecordedRequest {
+  const { authorization } = request.headers;
+  const headers =
+    authorization && authorization.trim() !== 'Bearer'
+      ? { ...request.headers, authorization: 'Bearer <hidden>' }
+      : request.headers;
+  const body =
+    request.body && typeof request.body === 'object' && !Array.isArray(request.body)
+      ? Object.fromEntries(
+          Object.entries(request.body).map(([key, value]) => [
+            key,
+            secretKeys.has(key) ? '<hidden>' : value,
+          ]),
+        )
+      : request.body;
+  return { ...request, headers, body };
+}
+
 export class DemoServer {
   readonly requests: RecordedRequest[] = [];
   private state = new DemoState();
@@ -171,7 +200,7 @@ export class DemoServer {
     const headers = Object.fromEntries(
       Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
     );
-    this.requests.push({ method, path, query, headers, body });
+    this.requests.push(withoutSecrets({ method, path, query, headers, body }));
     const found = this.router.find(method, path);
     const answer: DemoResponse = found
       ? await found.handler({
