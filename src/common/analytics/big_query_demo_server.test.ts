@@ -47,7 +47,10 @@ it('posts the back-end events to the demo back end once a user id is set, and no
     'baansuan',
     'baansuan',
   ]);
-  expect(events.map((event) => event.body)).toEqual([
+  // Fire-and-forget posts may arrive in either order.
+  const bodies = events.map((event) => event.body as { eventType: string });
+  bodies.sort((a, b) => b.eventType.localeCompare(a.eventType));
+  expect(bodies).toEqual([
     {
       eventType: 'search',
       visitorId: '77',
