@@ -19,6 +19,7 @@ import type {
   PurchaseProps,
   SearchProps,
 } from './analytic_event';
+import { orNull } from './or_null';
 
 export class AppsFlyerEvents {
   readonly completeRegistration = 'af_complete_registration';
@@ -35,9 +36,6 @@ export class AppsFlyerEvents {
 
 /** Seconds the SDK waits for the iOS tracking-authorisation prompt. */
 const trackingPromptWait = 50;
-
-// The SDK takes an absent field as null under its key.
-const orNull = <T>(value: T | undefined): T | null => value ?? null;
 
 const quantitySum = (items: readonly PurchaseItemProps[]) =>
   items.reduce((sum, item) => sum + item.quantity, 0);

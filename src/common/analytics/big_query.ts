@@ -13,10 +13,8 @@ import type {
   PurchaseProps,
   SearchProps,
 } from './analytic_event';
+import { orNull } from './or_null';
 import { wholeNumber } from '../utils/whole_number';
-
-// The endpoint takes an absent field as null under its key.
-const orNull = <T>(value: T | undefined): T | null => value ?? null;
 
 const productDetail = (id: string | undefined) => ({ product: { id: orNull(id) } });
 
