@@ -36,6 +36,15 @@ export const refuse = (status: number, message: string): DemoResponse => ({
   json: { statusCode: status, message },
 });
 
+/** The decoded text, or none when it is no valid percent-encoding. */
+export function decodedOrNone(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Routes "/a/:b" patterns; each parameter is one decoded path segment. */
 export class Router {
   private readonly routes: Route[] = [];
@@ -55,8 +64,10 @@ export class Router {
       if (route.method !== method) continue;
       const match = route.pattern.exec(path);
       if (!match) continue;
-      const params: Record<string, string> = {};
-      route.names.forEach((name, i) => (params[name] = decodeURIComponent(match[i + 1])));
+      const values = route.names.map((_name, i) => decodedOrNone(match[i + 1]));
+      // A segment that is no valid encoding names nothing.
+      if (values.some((value) => value === undefined)) return null;
+      const params = Object.fromEntries(route.names.map((name, i) => [name, values[i]!]));
       return { handler: route.handler, params };
     }
     return null;

@@ -18,7 +18,7 @@ import { shipmentRoutes } from './routes/shipment';
 import { staticRoutes } from './routes/static';
 import { userRoutes } from './routes/user';
 import { demoImagePrefix, demoImageSvg } from './images';
-import { Router, type DemoRequest, type DemoResponse } from './router';
+import { decodedOrNone, Router, type DemoRequest, type DemoResponse } from './router';
 import { DemoState } from './state';
 
 export const apiPrefix = '/api';
@@ -194,8 +194,10 @@ export class DemoServer {
     }
     const path = url.pathname.slice(apiPrefix.length) || '/';
     const query = Object.fromEntries(url.searchParams.entries());
-    const queryLists: Record<string, string[]> = {};
-    for (const [key, value] of url.searchParams) (queryLists[key] ??= []).push(value);
+    // Own keys only: a key like "constructor" must not reach the object's prototype.
+    const queryLists = Object.fromEntries(
+      [...new Set(url.searchParams.keys())].map((key) => [key, url.searchParams.getAll(key)]),
+    );
     const { body, file } = await decodeBody(request, await readBody(request));
     const headers = Object.fromEntries(
       Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
@@ -245,7 +247,8 @@ export class DemoServer {
   }
 
   private serveImage(pathname: string, response: ServerResponse): void {
-    const svg = demoImageSvg(decodeURIComponent(pathname.slice(demoImagePrefix.length)));
+    const name = decodedOrNone(pathname.slice(demoImagePrefix.length));
+    const svg = name === undefined ? undefined : demoImageSvg(name);
     if (svg === undefined) {
       response.writeHead(404, { 'Content-Type': 'text/plain' });
       return void response.end('No such picture');
@@ -260,19 +263,23 @@ export class DemoServer {
 
   private serveWeb(pathname: string, response: ServerResponse): void {
     const root = this.options.webRoot ? resolve(this.options.webRoot) : undefined;
-    if (!root || !existsSync(root)) {
+    const app = root && join(root, 'index.html');
+    if (!app || !existsSync(app)) {
       response.writeHead(404, { 'Content-Type': 'text/plain' });
       return void response.end('No web build here: run "npm run build:web" first.');
     }
-    const wanted = normalize(join(root, decodeURIComponent(pathname)));
+    const decoded = decodedOrNone(pathname);
+    const wanted = decoded === undefined ? root : normalize(join(root, decoded));
     const inside = wanted.startsWith(root + '/') || wanted === root;
     // The app routes its own paths: whatever is not a file of the build gets the app.
-    const file =
-      inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
+    const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : app;
     response.writeHead(200, {
       'Content-Type': mimeTypes[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
     });
-    createReadStream(file).pipe(response);
+    // A file gone since the check must not take the server down.
+    createReadStream(file)
+      .on('error', () => response.destroy())
+      .pipe(response);
   }
 }

@@ -209,8 +209,12 @@ export function orderRoutes(router: Router, state: DemoState): void {
     );
 
   on('GET', '/order-public', ({ customer, merchant, query }) => {
-    const wanted = query.status === undefined ? undefined : statusFilters[query.status];
-    if (query.status !== undefined && !wanted) return refuse(400, `Unknown status ${query.status}`);
+    const { status } = query;
+    const wanted =
+      status !== undefined && Object.hasOwn(statusFilters, status)
+        ? statusFilters[status]
+        : undefined;
+    if (status !== undefined && !wanted) return refuse(400, `Unknown status ${status}`);
     const orders = accounts.orders
       .filter((order) => order.customerId === customer.id && order.merchantSlug === merchant.slug)
       .map((order) => (lapseIfUnpaid(order), order))
