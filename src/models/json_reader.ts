@@ -110,11 +110,6 @@ export class JsonReader {
   textList(key: string): string[] {
     return this.list(key, (item) => (isText(item) ? item : this.fail(key, 'list of texts')));
   }
-  optionalTextList(key: string): string[] | undefined {
-    return this.optionalList(key, (item) =>
-      isText(item) ? item : this.fail(key, 'list of texts'),
-    );
-  }
 
   /** A list whose elements are kept as they came. */
   optionalAnyList(key: string): unknown[] | undefined {

@@ -20,11 +20,6 @@ export class Color {
     const hex = (n: number) => n.toString(16).padStart(2, '0');
     return `#${hex(this.red)}${hex(this.green)}${hex(this.blue)}${hex(this.alpha)}`;
   }
-
-  withOpacity(opacity: number): Color {
-    const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-    return new Color(((alpha << 24) | (this.value & 0xffffff)) >>> 0);
-  }
 }
 
 /**

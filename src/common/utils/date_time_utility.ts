@@ -51,11 +51,6 @@ export class WallClock {
     );
   }
 
-  /** The UTC fields of an instant. */
-  static fromUtc(date: Date): WallClock {
-    return new WallClock(new Date(date.getTime()));
-  }
-
   static now(): WallClock {
     return WallClock.fromLocal(new Date());
   }
