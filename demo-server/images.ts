@@ -3,6 +3,8 @@
  * coloured square with the picture's caption. Fixtures name a picture once; the server serves
  * it under "/demo-images/".
  */
+import { escapeMarkup } from './escape_markup';
+
 const publicBase = process.env.DEMO_PUBLIC_URL ?? 'http://localhost:8787';
 const pictures = new Map<string, { caption: string; hue: number }>();
 
@@ -13,8 +15,6 @@ export function demoImageUrl(name: string, caption: string, hue: number): string
   pictures.set(name, { caption, hue });
   return `${publicBase}${demoImagePrefix}${name}.svg`;
 }
-
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Splits a caption into lines of at most 18 characters, at blanks. */
 function lines(caption: string): string[] {
@@ -37,7 +37,7 @@ export function demoImageSvg(path: string): string | undefined {
   const rows = lines(caption);
   const top = 240 - (rows.length - 1) * 24;
   const text = rows
-    .map((row, i) => `<text x="240" y="${top + i * 48}">${escapeXml(row)}</text>`)
+    .map((row, i) => `<text x="240" y="${top + i * 48}">${escapeMarkup(row)}</text>`)
     .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">` +

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { escapeMarkup } from '../escape_markup';
 import type { DemoAccounts, DemoOrder } from '../fixtures/accounts';
 import { demoMerchants } from '../fixtures/merchant';
 import type { DemoRequest, DemoResponse, Router } from '../router';
@@ -18,8 +19,6 @@ const channelNames: Record<string, string> = {
   quorvelpayBaybank: 'KMA (กรุงศรี โมบาย แอป)',
   quorvelpayTruemoney: 'TrueMoney',
 };
-
-const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function originOf(request: DemoRequest): string {
   return `http://${String(request.headers.host ?? 'localhost')}`;
@@ -51,7 +50,7 @@ export function startHostedPayment(
 function page(title: string, body: string): DemoResponse {
   return {
     status: 200,
-    html: `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;background:#f4f6f8;color:#1f2933}main{max-width:420px;margin:24px auto;background:#fff;border-radius:12px;padding:24px;box-shadow:0 2px 8px #0001}h1{font-size:20px}dl{display:grid;grid-template-columns:auto 1fr;gap:8px 16px}dd{margin:0;text-align:right;font-weight:600}button{width:100%;padding:14px;border:0;border-radius:8px;font-size:16px;margin-top:12px}.pay{background:#2E7D32;color:#fff}.cancel{background:#e4e7eb}</style></head><body><main>${body}</main></body></html>`,
+    html: `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeMarkup(title)}</title><style>body{font-family:sans-serif;margin:0;background:#f4f6f8;color:#1f2933}main{max-width:420px;margin:24px auto;background:#fff;border-radius:12px;padding:24px;box-shadow:0 2px 8px #0001}h1{font-size:20px}dl{display:grid;grid-template-columns:auto 1fr;gap:8px 16px}dd{margin:0;text-align:right;font-weight:600}button{width:100%;padding:14px;border:0;border-radius:8px;font-size:16px;margin-top:12px}.pay{background:#2E7D32;color:#fff}.cancel{background:#e4e7eb}</style></head><body><main>${body}</main></body></html>`,
   };
 }
 
@@ -78,7 +77,7 @@ export function hostedPaymentRoutes(router: Router, state: DemoState): void {
     const action = `/api${checkoutPath}/${params.reference}`;
     return page(
       'ชำระเงิน Quorvel Pay',
-      `<h1>Quorvel Pay</h1><p>${escapeHtml(merchant?.name ?? '')}</p><dl><dt>คำสั่งซื้อ</dt><dd>${escapeHtml(String(order.record.number))}</dd><dt>ช่องทาง</dt><dd>${escapeHtml(channelNames[payment.channel] ?? payment.channel)}</dd><dt>ยอดชำระ</dt><dd>฿${total}</dd></dl><form method="post" action="${action}/complete"><button class="pay" type="submit">ชำระเงิน / Pay</button></form><form method="post" action="${action}/cancel"><button class="cancel" type="submit">ยกเลิก / Cancel</button></form>`,
+      `<h1>Quorvel Pay</h1><p>${escapeMarkup(merchant?.name ?? '')}</p><dl><dt>คำสั่งซื้อ</dt><dd>${escapeMarkup(String(order.record.number))}</dd><dt>ช่องทาง</dt><dd>${escapeMarkup(channelNames[payment.channel] ?? payment.channel)}</dd><dt>ยอดชำระ</dt><dd>฿${total}</dd></dl><form method="post" action="${action}/complete"><button class="pay" type="submit">ชำระเงิน / Pay</button></form><form method="post" action="${action}/cancel"><button class="cancel" type="submit">ยกเลิก / Cancel</button></form>`,
     );
   });
 
