@@ -24,7 +24,7 @@ import {
 } from '../router';
 import type { DemoState } from '../state';
 import { page } from './paging';
-import { signedIn } from './signed_in';
+import { forMerchant, signedIn } from './signed_in';
 
 const productsPerPage = 20;
 const searchPageSize = 10;
@@ -134,11 +134,6 @@ function search(request: DemoRequest): DemoResponse {
     totalSize: found.length,
     nextPageToken: next < found.length ? Buffer.from(String(next)).toString('base64url') : '',
   });
-}
-
-function forMerchant(state: DemoState, handler: Handler): Handler {
-  return (request) =>
-    state.merchantOf(request) ? handler(request) : refuse(404, 'Merchant not found');
 }
 
 const others = (of: DemoProduct, same: (product: DemoProduct) => boolean) =>

@@ -3,7 +3,7 @@ import { bangkokText, parseBangkokText } from '../fixtures/bangkok_time';
 import type { DemoCoupon } from '../fixtures/coupons';
 import { ok, refuse, type Router } from '../router';
 import type { DemoState } from '../state';
-import { signedIn } from './signed_in';
+import { forMerchant, signedIn } from './signed_in';
 
 type KeptCoupon = Owned & { merchantSlug: string };
 
@@ -95,14 +95,16 @@ export function couponRoutes(router: Router, state: DemoState): void {
   const accounts = state.accounts;
   const couponsOf = (slug: string) => accounts.coupons[slug] ?? [];
 
-  router.on('GET', '/coupon-public', (request) => {
-    const merchant = state.merchantOf(request);
-    if (!merchant) return refuse(404, 'Merchant not found');
-    const code = request.query.code ?? '';
-    return ok(
-      couponsOf(merchant.slug).filter((coupon) => isRunning(coupon) && matching(code)(coupon)),
-    );
-  });
+  router.on(
+    'GET',
+    '/coupon-public',
+    forMerchant(state, ({ merchant, query }) => {
+      const code = query.code ?? '';
+      return ok(
+        couponsOf(merchant.slug).filter((coupon) => isRunning(coupon) && matching(code)(coupon)),
+      );
+    }),
+  );
 
   router.on(
     'GET',

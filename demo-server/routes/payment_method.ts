@@ -1,6 +1,7 @@
 import { demoPaymentMethods } from '../fixtures/payment_methods';
-import { ok, refuse, type Router } from '../router';
+import { ok, type Router } from '../router';
 import type { DemoState } from '../state';
+import { forMerchant } from './signed_in';
 
 const kinds = {
   '/merchant-bank-account-payment-method-public': 'bankAccounts',
@@ -16,10 +17,10 @@ export function activeMethods(slug: string, kind: (typeof kinds)[keyof typeof ki
 
 export function paymentMethodRoutes(router: Router, state: DemoState): void {
   for (const [path, kind] of Object.entries(kinds)) {
-    router.on('GET', path, (request) => {
-      const merchant = state.merchantOf(request);
-      if (!merchant) return refuse(404, 'Merchant not found');
-      return ok({ data: activeMethods(merchant.slug, kind) });
-    });
+    router.on(
+      'GET',
+      path,
+      forMerchant(state, ({ merchant }) => ok({ data: activeMethods(merchant.slug, kind) })),
+    );
   }
 }

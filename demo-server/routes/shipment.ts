@@ -1,6 +1,7 @@
 import { demoShipments } from '../fixtures/shipments';
-import { ok, refuse, type Router } from '../router';
+import { ok, type Router } from '../router';
 import type { DemoState } from '../state';
+import { forMerchant } from './signed_in';
 
 /** The merchant's active delivery methods. */
 export function activeShipments(slug: string): Record<string, unknown>[] {
@@ -8,9 +9,9 @@ export function activeShipments(slug: string): Record<string, unknown>[] {
 }
 
 export function shipmentRoutes(router: Router, state: DemoState): void {
-  router.on('GET', '/merchant-shipment-public', (request) => {
-    const merchant = state.merchantOf(request);
-    if (!merchant) return refuse(404, 'Merchant not found');
-    return ok({ data: activeShipments(merchant.slug) });
-  });
+  router.on(
+    'GET',
+    '/merchant-shipment-public',
+    forMerchant(state, ({ merchant }) => ok({ data: activeShipments(merchant.slug) })),
+  );
 }

@@ -2,9 +2,23 @@ import type { DemoCustomer } from '../fixtures/accounts';
 import { refuse, type DemoRequest, type DemoResponse, type Handler } from '../router';
 import type { DemoMerchant, DemoState } from '../state';
 
-export interface SignedInRequest extends DemoRequest {
-  customer: DemoCustomer;
+export interface MerchantRequest extends DemoRequest {
   merchant: DemoMerchant;
+}
+
+export interface SignedInRequest extends MerchantRequest {
+  customer: DemoCustomer;
+}
+
+/** A handler for a request of a known merchant; any other is refused. */
+export function forMerchant(
+  state: DemoState,
+  handler: (request: MerchantRequest) => DemoResponse | Promise<DemoResponse>,
+): Handler {
+  return (request) => {
+    const merchant = state.merchantOf(request);
+    return merchant ? handler({ ...request, merchant }) : refuse(404, 'Merchant not found');
+  };
 }
 
 /** A handler for the signed-in customer of a known merchant; anyone else is refused. */
@@ -12,14 +26,12 @@ export function signedIn(
   state: DemoState,
   handler: (request: SignedInRequest) => DemoResponse | Promise<DemoResponse>,
 ): Handler {
-  return (request) => {
-    const merchant = state.merchantOf(request);
-    if (!merchant) return refuse(404, 'Merchant not found');
+  return forMerchant(state, (request) => {
     const id = state.customerIdOf(request);
     const customer = id === undefined ? undefined : state.accounts.customerById(id);
     if (!customer) return refuse(401, 'Unauthorized');
-    return handler({ ...request, customer, merchant });
-  };
+    return handler({ ...request, customer });
+  });
 }
 
 /** The JSON body as an object; anything else reads as empty. */
