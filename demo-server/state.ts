@@ -19,9 +19,14 @@ export class DemoState {
     return demoMerchants.find((merchant) => merchant.slug === slug);
   }
 
+  /** The access token the request carries, or none. */
+  accessTokenOf(request: DemoRequest): string | undefined {
+    return /^Bearer (.+)$/.exec(String(request.headers.authorization ?? ''))?.[1];
+  }
+
   /** The customer whose access token the request carries, or none. */
   customerIdOf(request: DemoRequest): number | undefined {
-    const match = /^Bearer (.+)$/.exec(String(request.headers.authorization ?? ''));
-    return match ? this.accounts.sessions.get(match[1]) : undefined;
+    const token = this.accessTokenOf(request);
+    return token === undefined ? undefined : this.accounts.sessions.get(token);
   }
 }

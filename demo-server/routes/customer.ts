@@ -160,8 +160,7 @@ export function customerRoutes(router: Router, state: DemoState): void {
     request.customer.tel = tel;
     request.customer.updatedAt = bangkokText(new Date());
     // The token of the old number is done with; the app signs in again with the new one.
-    const oldToken = /^Bearer (.+)$/.exec(String(request.headers.authorization))![1];
-    accounts.sessions.delete(oldToken);
+    accounts.sessions.delete(state.accessTokenOf(request)!);
     return ok({ access_token: accounts.openSession(request.customer.id) });
   });
 
