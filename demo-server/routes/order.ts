@@ -17,7 +17,7 @@ import {
 import { page } from './paging';
 import { activeMethods } from './payment_method';
 import { activeShipments } from './shipment';
-import { bodyOf, signedIn, textOf, type SignedInRequest } from './signed_in';
+import { bodyOf, objectOf, signedIn, textOf, type SignedInRequest } from './signed_in';
 
 type Wire = Record<string, unknown>;
 
@@ -51,8 +51,6 @@ const statusFilters: Record<string, string[]> = {
   expire: ['expire'],
 };
 
-const objectOf = (value: unknown): Wire =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Wire) : {};
 const isCount = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) > 0;
 

@@ -34,13 +34,15 @@ export function signedIn(
   });
 }
 
-/** The JSON body as an object; anything else reads as empty. */
-export function bodyOf(request: DemoRequest): Record<string, unknown> {
-  const body = request.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
+/** A JSON object as it is; anything else reads as empty. */
+export function objectOf(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
     : {};
 }
+
+/** The JSON body as an object; anything else reads as empty. */
+export const bodyOf = (request: DemoRequest) => objectOf(request.body);
 
 /** A text member of the body, trimmed; none when it is no text. */
 export function textOf(body: Record<string, unknown>, key: string): string | undefined {
