@@ -1,5 +1,5 @@
 import { AppConfig } from '../common/config/app_config';
-import { Preference } from '../common/preference/preference';
+import { expireCacheKey, Preference } from '../common/preference/preference';
 import { CacheClient, type CacheOptions } from '../common/utils/cache_client';
 import { ChangeNotifier } from '../common/utils/change_notifier';
 import { FCM } from '../common/utils/fcm';
@@ -15,9 +15,7 @@ import { provider, type ProviderContainer } from './provider_container';
 const cachedCustomer: CacheOptions = { duration: 60, enabled: true };
 const freshCustomer: CacheOptions = { duration: 300, enabled: false };
 
-const expiryPrefix = 'expire_cache';
-// "expire_cache" and the "_" after it.
-const expiryPrefixLength = 13;
+const expiryPrefix = expireCacheKey('');
 
 // The messages name no token: a topic name identifies the customer.
 const report = (message: string) => () => Logger.error(message);
@@ -120,7 +118,7 @@ export class CustomerStore extends ChangeNotifier {
     const client = new CacheClient();
     const removals = [...Preference.instance.getKeys()]
       .filter((key) => key.startsWith(expiryPrefix))
-      .map((key) => client.removeCache(key.slice(expiryPrefixLength)));
+      .map((key) => client.removeCache(key.slice(expiryPrefix.length)));
     await Promise.all(removals);
   }
 }
