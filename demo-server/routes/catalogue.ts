@@ -23,6 +23,7 @@ import {
   type Router,
 } from '../router';
 import type { DemoState } from '../state';
+import { discounted } from './order_pricing';
 import { page } from './paging';
 import { forMerchant, signedIn } from './signed_in';
 
@@ -36,18 +37,8 @@ const orderByNames = [
   'highPriceToLowPrice',
 ] as const;
 
-/** The price to pay for one piece after a discount, as the app computes it. */
-function finalPrice(item: Wire): number {
-  const price = item.price as number;
-  const discount = item.productDiscount as { type: string; unitType: string; value: number } | null;
-  if (!discount || discount.value < 0) return price;
-  const percent = discount.unitType === 'percent';
-  if (discount.type === 'remain') return percent ? (price * discount.value) / 100 : discount.value;
-  if (discount.type === 'decrease') {
-    return percent ? (price * (100 - discount.value)) / 100 : price - discount.value;
-  }
-  return price;
-}
+/** The price to pay for one piece after its discount. */
+const finalPrice = (item: Wire) => discounted(item.price as number, item.productDiscount);
 
 const itemsOf = (product: DemoProduct) => product.wire.productItems as Wire[];
 const lowestPrice = (product: DemoProduct) => Math.min(...itemsOf(product).map(finalPrice));

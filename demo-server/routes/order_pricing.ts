@@ -4,7 +4,8 @@ type Wire = Record<string, unknown>;
 
 // The back end's own arithmetic, done again whatever the app showed.
 
-function discounted(price: number, discount: unknown): number {
+/** A price after its discount record, if any. */
+export function discounted(price: number, discount: unknown): number {
   if (discount === null || typeof discount !== 'object') return price;
   const { type, unitType, value } = discount as { type: string; unitType: string; value: number };
   const inBaht = unitType.toLowerCase() === 'bath';
