@@ -9,7 +9,7 @@ import { provider, type ProviderContainer } from './provider_container';
 // One options record for the run, so every read goes through the same repository.
 const merchantCacheOptions: CacheOptions = { duration: 3600, enabled: true };
 
-export const offeredLanguages = ['th', 'en', 'zh_CN', 'zh_TW', 'fr', 'es'];
+const offeredLanguages = ['th', 'en', 'zh_CN', 'zh_TW', 'fr', 'es'];
 
 /** The empty text stands for the back end's default; no value stays none. */
 function orDefault(value: string | undefined, fallback: string): string | undefined {

@@ -29,7 +29,7 @@ const tableAliases: Readonly<Record<string, string>> = {
 const thaiTable = 'th';
 
 /** The table a locale is shown with: its own, an alias's, or else Thai rather than bare keys. */
-export function tableNameFor(locale: AppLocale): string {
+function tableNameFor(locale: AppLocale): string {
   const text = locale.toString();
   if (CodegenLoader.tableOf(text)) return text;
   return tableAliases[text] ?? thaiTable;

@@ -12,7 +12,7 @@ export interface CacheOptions {
   enabled: boolean;
 }
 
-export const defaultCacheOptions: CacheOptions = { duration: 300, enabled: true };
+const defaultCacheOptions: CacheOptions = { duration: 300, enabled: true };
 
 const ignore = () => undefined;
 
