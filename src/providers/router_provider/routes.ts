@@ -14,9 +14,8 @@ import {
 } from './page_route_info';
 import { RouteArgs, type RouteArgsParams } from './route_args';
 
-// One route class per screen, each with the record of its screen's parameters. Records take
-// named parameters with the table's defaults; fields are assigned in the table's order, which is
-// the order `toString` prints them in.
+// One route class per screen, each with the record of its screen's parameters. Fields are
+// assigned in a fixed order because `toString` prints them in that order.
 
 export interface RootRouteParams extends RouteArgsParams {
   selectedIndex?: number;
