@@ -1,10 +1,10 @@
-import { itemById } from '../fixtures/catalogue';
+import { itemById, type Wire } from '../fixtures/catalogue';
 import type { DemoAccounts, DemoCustomer, DemoOrder } from '../fixtures/accounts';
 import { ok, refuse, type DemoResponse, type Router } from '../router';
 import type { DemoMerchant, DemoState } from '../state';
 import { couponRefusal, spendCoupon } from './coupon';
 import { startHostedPayment } from './hosted_payment';
-import { piecesOf, productPriceOf, unitPrice } from './order_pricing';
+import { piecesOf, productPriceOf, unitPrice, type OrderLine } from './order_pricing';
 import {
   invoiceOf,
   lapseIfUnpaid,
@@ -12,14 +12,11 @@ import {
   setStatus,
   shipmentOf,
   type OrderDraft,
-  type OrderLine,
 } from './order_records';
 import { page } from './paging';
 import { activeMethods } from './payment_method';
 import { activeShipments } from './shipment';
 import { bodyOf, objectOf, signedIn, textOf, type SignedInRequest } from './signed_in';
-
-type Wire = Record<string, unknown>;
 
 const channels = new Set(['IosApp', 'AndroidApp']);
 const cancelReasons = new Set([

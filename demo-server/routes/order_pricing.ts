@@ -1,6 +1,5 @@
+import type { Wire } from '../fixtures/catalogue';
 import type { DemoCoupon } from '../fixtures/coupons';
-
-type Wire = Record<string, unknown>;
 
 // The back end's own arithmetic, done again whatever the app showed.
 

@@ -1,5 +1,6 @@
 import type { DemoAccounts, DemoCustomer, DemoOrder } from '../fixtures/accounts';
 import { bangkokText, parseBangkokText } from '../fixtures/bangkok_time';
+import type { Wire } from '../fixtures/catalogue';
 import type { DemoCoupon } from '../fixtures/coupons';
 import {
   couponDiscount,
@@ -10,10 +11,6 @@ import {
   unitPrice,
   type OrderLine,
 } from './order_pricing';
-
-export type { OrderLine } from './order_pricing';
-
-type Wire = Record<string, unknown>;
 
 export interface OrderDraft {
   merchantSlug: string;
