@@ -16,6 +16,8 @@ function isRunning(coupon: DemoCoupon, now = new Date()): boolean {
 }
 
 const isExpired = (coupon: DemoCoupon) => parseBangkokText(coupon.endDate) < new Date();
+const isUsable = (kept: KeptCoupon) =>
+  kept.record.status === 'active' && !isExpired(couponOfKept(kept));
 
 function couponOfKept(kept: KeptCoupon): DemoCoupon {
   return kept.record.coupon as DemoCoupon;
@@ -128,7 +130,7 @@ export function couponRoutes(router: Router, state: DemoState): void {
     signedIn(state, ({ merchant, customer }) =>
       ok(
         keptBy(accounts, merchant.slug, customer.id)
-          .filter((kept) => kept.record.status === 'active' && !isExpired(couponOfKept(kept)))
+          .filter(isUsable)
           .map((kept) => kept.record),
       ),
     ),
@@ -140,7 +142,7 @@ export function couponRoutes(router: Router, state: DemoState): void {
     signedIn(state, ({ merchant, customer }) =>
       ok(
         keptBy(accounts, merchant.slug, customer.id)
-          .filter((kept) => kept.record.status !== 'active' || isExpired(couponOfKept(kept)))
+          .filter((kept) => !isUsable(kept))
           .map((kept) => kept.record),
       ),
     ),
