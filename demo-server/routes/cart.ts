@@ -2,6 +2,7 @@ import { cartWire, type DemoCartLine } from '../carts';
 import { itemById } from '../fixtures/catalogue';
 import { ok, refuse, type DemoResponse, type Router } from '../router';
 import type { DemoState } from '../state';
+import { isPackUnit, piecesOf } from './order_pricing';
 import { bodyOf, signedIn } from './signed_in';
 
 type Line = Omit<DemoCartLine, 'id'>;
@@ -22,11 +23,13 @@ function linesOf(body: Record<string, unknown>): Line[] | DemoResponse {
     if (!Number.isInteger(quantity) || (quantity as number) < 1) {
       return refuse(400, 'จำนวนสินค้าต้องเป็นจำนวนเต็มตั้งแต่ 1 ขึ้นไป');
     }
-    const inPacks = product.bigUnit !== null && unit === product.bigUnit;
-    if (unit !== product.unit && !inPacks) return refuse(400, `หน่วยสินค้าไม่ถูกต้อง: ${String(unit)}`);
+    if (unit !== product.unit && !isPackUnit(product, unit as string)) {
+      return refuse(400, `หน่วยสินค้าไม่ถูกต้อง: ${String(unit)}`);
+    }
     if (product.isContactOnly) return refuse(400, `${product.name} สั่งซื้อได้โดยติดต่อร้านค้า`);
-    const perUnit = inPacks ? (product.piecePerBigUnit as number) : 1;
-    const total = (pieces.get(productItemId as number) ?? 0) + (quantity as number) * perUnit;
+    const total =
+      (pieces.get(productItemId as number) ?? 0) +
+      piecesOf(product, unit as string, quantity as number);
     pieces.set(productItemId as number, total);
     const stock = found.item.stock as { remaining: number; onValidateStock: boolean } | null;
     const remaining = stock?.remaining ?? 0;
