@@ -21,7 +21,7 @@ import { demoImagePrefix, demoImageSvg } from './images';
 import { decodedOrNone, Router, type DemoRequest, type DemoResponse } from './router';
 import { DemoState } from './state';
 
-export const apiPrefix = '/api';
+const apiPrefix = '/api';
 
 export interface RecordedRequest {
   method: string;
@@ -102,7 +102,7 @@ const secretKeys = new Set([
 ]);
 
 /** What the request log keeps: the shape of a request, never a token, password or code. */
-export function withoutSecrets(request: RecordedRequest): RecordedRequest {
+function withoutSecrets(request: RecordedRequest): RecordedRequest {
   const { authorization } = request.headers;
   const headers =
     authorization && authorization.trim() !== 'Bearer'

@@ -6,7 +6,7 @@ import { checkedOtp } from './auth';
 import { page } from './paging';
 import { bodyOf, signedIn, textOf, type SignedInRequest } from './signed_in';
 
-export function customerJson(customer: DemoCustomer): Record<string, unknown> {
+function customerJson(customer: DemoCustomer): Record<string, unknown> {
   return {
     id: customer.id,
     fullName: customer.fullName,
