@@ -1,12 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import type { RecordedRequest } from '../demo-server/server';
 
 export async function resetDemo(request: APIRequestContext): Promise<void> {
   await request.post('/__demo/reset');
