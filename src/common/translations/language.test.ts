@@ -6,14 +6,7 @@ import { AppLocale } from './app_locale';
 import { CodegenLoader } from './codegen_loader';
 import { i18n, supportedLocales, tr } from './i18n';
 import { Language } from './language';
-
-const configFile = {
-  API_HOST: 'https://api.example.test',
-  MERCHANT_SLUG: 'shop',
-  APP_NAME: 'Shop',
-  SENTRY_URL: 'https://sentry.example.test/1',
-  ENV: 'test',
-};
+import { testConfigFile as configFile } from '../../test_support/app_fixture';
 
 let store: MemoryKeyValueStore;
 

@@ -2,16 +2,9 @@ import { AppConfig } from '../config/app_config';
 import { AppLocale } from '../translations/app_locale';
 import { switchLocale } from '../translations/i18n';
 import { DateTimeUtility, FormatError, WallClock } from './date_time_utility';
+import { testConfigFile as configFile } from '../../test_support/app_fixture';
 
 // Every expectation below holds in any device time zone: the unit tests run in more than one.
-
-const configFile = {
-  API_HOST: 'https://api.example.test',
-  MERCHANT_SLUG: 'shop',
-  APP_NAME: 'Shop',
-  SENTRY_URL: 'https://sentry.example.test/1',
-  ENV: 'test',
-};
 
 type Module = typeof import('./date_time_utility');
 
