@@ -29,6 +29,8 @@ module.exports = {
     // Unit tests run every outside service through its fake; a test that wants a real
     // form imports it by its file name.
     '^(\\.{1,2}/)+(.*/)?platform/([a-z_]+)$': '<rootDir>/src/platform/$3/fake.ts',
+    '^@/platform/([a-z_]+)$': '<rootDir>/src/platform/$1/fake.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
     ...preset.moduleNameMapper,
   },
   testEnvironment: '<rootDir>/jest.environment.js',

@@ -4,11 +4,11 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { i18n } from './common/translations/i18n';
 import { Language } from './common/translations/language';
 import { analyticProvider } from './providers/analytic_provider';
-import type { ProviderContainer } from './providers/provider_container';
+import type { ProviderContainer } from './common/state/provider_container';
 import { routerProvider } from './providers/router_provider';
 import { RouterView } from './providers/router_provider/router_view';
 import { screenViewObserver } from './providers/router_provider/screen_view_observer';
-import { ProviderScope, useRead } from './providers/use_provider';
+import { ProviderScope, useRead } from './common/state/use_provider';
 import { startLanguage } from './startup';
 
 /** The root view: the route table in the stored language. */

@@ -5,7 +5,7 @@ import { initialApp } from './common/utils/initial_app';
 import { Logger } from './common/utils/logger';
 import { customerProvider } from './providers/customer_provider';
 import { merchantProvider } from './providers/merchant_provider';
-import { ProviderContainer } from './providers/provider_container';
+import { ProviderContainer } from './common/state/provider_container';
 import { routerProvider } from './providers/router_provider';
 import { connectPushRouting } from './providers/router_provider/connect_push_routing';
 

@@ -2,7 +2,7 @@ import { CustomerProductFavoriteStatus } from '../../src/common/constants/enum/c
 import { UpsertCustomerAddressProps } from '../../src/common/request_props/upsert_customer_address_props';
 import { fakeFiles } from '../../src/platform/upload_file/fake';
 import { customerProvider } from '../../src/providers/customer_provider';
-import { ProviderContainer } from '../../src/providers/provider_container';
+import { ProviderContainer } from '../../src/common/state/provider_container';
 import { CustomerWalletRepository } from '../../src/repositories/customer_wallet_repository';
 import { StaticRepository } from '../../src/repositories/static_repository';
 import { AuthService } from '../../src/services/auth_service';

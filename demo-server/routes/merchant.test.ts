@@ -1,6 +1,6 @@
 import { AppConfig } from '../../src/common/config/app_config';
 import { merchantProvider } from '../../src/providers/merchant_provider';
-import { ProviderContainer } from '../../src/providers/provider_container';
+import { ProviderContainer } from '../../src/common/state/provider_container';
 import { MerchantService } from '../../src/services/merchant_service';
 import { withDemoApp } from '../fixtures/demo_app';
 

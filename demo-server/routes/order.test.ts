@@ -11,7 +11,7 @@ import { OrderItem } from '../../src/models/order_item';
 import { fakeFiles } from '../../src/platform/upload_file/fake';
 import { cartProvider } from '../../src/providers/cart_provider';
 import { customerProvider } from '../../src/providers/customer_provider';
-import { ProviderContainer } from '../../src/providers/provider_container';
+import { ProviderContainer } from '../../src/common/state/provider_container';
 import { CustomerRepository } from '../../src/repositories/customer_repository';
 import { OrderRepository } from '../../src/repositories/order_repository';
 import { ProductRepository } from '../../src/repositories/product_repository';

@@ -13,9 +13,9 @@ import type {
 import { AppsFlyer } from '../common/analytics/apps_flyer';
 import { BigQuery } from '../common/analytics/big_query';
 import { FirebaseAnalytic } from '../common/analytics/firebase_analytic';
-import { ChangeNotifier } from '../common/utils/change_notifier';
+import { ChangeNotifier } from '../common/state/change_notifier';
 import { Logger } from '../common/utils/logger';
-import { provider } from './provider_container';
+import { provider } from '../common/state/provider_container';
 
 type Operation = Exclude<keyof AnalyticEvent, 'init'>;
 

@@ -9,7 +9,7 @@ import {
   cartProvider,
   type CartBackEnd,
 } from './cart_provider';
-import { ProviderContainer } from './provider_container';
+import { ProviderContainer } from '../common/state/provider_container';
 
 const shop = product({
   id: 70,

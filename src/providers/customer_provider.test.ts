@@ -7,7 +7,7 @@ import { freshApp, json, stubFetch, type StubAnswer } from '../test_support/app_
 import { analyticProvider, type _AnalyticNotifier } from './analytic_provider';
 import { cartProvider, type CartNotifier } from './cart_provider';
 import { customerProvider } from './customer_provider';
-import { ProviderContainer } from './provider_container';
+import { ProviderContainer } from '../common/state/provider_container';
 
 const customerUrl = 'http://api.test/api/customer-public';
 const cachedKey = `customer_repository_${customerUrl}`;

@@ -1,7 +1,7 @@
 import { AppConfig } from '../common/config/app_config';
 import { expireCacheKey, Preference } from '../common/preference/preference';
 import { CacheClient, type CacheOptions } from '../common/utils/cache_client';
-import { ChangeNotifier } from '../common/utils/change_notifier';
+import { ChangeNotifier } from '../common/state/change_notifier';
 import { FCM } from '../common/utils/fcm';
 import { Logger } from '../common/utils/logger';
 import type { Customer } from '../models/customer';
@@ -9,7 +9,7 @@ import { customerRepositoryProvider } from '../repositories/customer_repository'
 import { CustomerService } from '../services/customer_service';
 import { analyticProvider } from './analytic_provider';
 import { cartProvider } from './cart_provider';
-import { provider, type ProviderContainer } from './provider_container';
+import { provider, type ProviderContainer } from '../common/state/provider_container';
 
 // One options record each, so every read goes through the same repository.
 const cachedCustomer: CacheOptions = { duration: 60, enabled: true };

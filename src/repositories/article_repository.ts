@@ -2,8 +2,8 @@ import { pathSegment, type QueryMap } from '../common/utils/uri';
 import { Article } from '../models/article';
 import { GetArticlesValues } from '../models/get_articles_values';
 import { JsonReader } from '../models/json_reader';
-import { futureProviderFamily } from '../providers/future_provider';
-import { provider } from '../providers/provider_container';
+import { futureProviderFamily } from '../common/state/future_provider';
+import { provider } from '../common/state/provider_container';
 import { BaseRepository } from './base_repository';
 
 /** Reads of the merchant's articles; they never fail, a failure reads as nothing. */

@@ -10,7 +10,7 @@ import type { CacheOptions } from '../common/utils/cache_client';
 import { CartItem } from '../models/cart_item';
 import type { Product } from '../models/product';
 import { CartNotifier, cartBackEndProvider } from '../providers/cart_provider';
-import { ProviderContainer } from '../providers/provider_container';
+import { ProviderContainer } from '../common/state/provider_container';
 import { CartService } from '../services/cart_service';
 import { ProductService } from '../services/product_service';
 import { ArticleRepository } from './article_repository';

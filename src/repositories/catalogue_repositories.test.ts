@@ -3,7 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { AppConfig } from '../common/config/app_config';
 import { Preference } from '../common/preference/preference';
 import { fileStore } from '../platform/file_store/fake';
-import { ProviderContainer } from '../providers/provider_container';
+import { ProviderContainer } from '../common/state/provider_container';
 import { ProductService } from '../services/product_service';
 import { freshApp, json, stubFetch, type StubAnswer } from '../test_support/app_fixture';
 import { productJson } from '../test_support/product_fixture';

@@ -3,7 +3,7 @@ import type { QueryMap } from '../common/utils/uri';
 import { DirectNotification } from '../models/direct_notification';
 import { GetNotificationValues } from '../models/get_notification_values';
 import { readPage } from '../models/page';
-import { providerFamily } from '../providers/provider_container';
+import { providerFamily } from '../common/state/provider_container';
 import { BaseRepository } from './base_repository';
 
 export class NotificationRepository extends BaseRepository {

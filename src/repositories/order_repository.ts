@@ -3,7 +3,7 @@ import type { QueryMap } from '../common/utils/uri';
 import { GetOrdersValues } from '../models/get_orders_values';
 import { Order } from '../models/order';
 import { readPage } from '../models/page';
-import { providerFamily } from '../providers/provider_container';
+import { providerFamily } from '../common/state/provider_container';
 import { BaseRepository } from './base_repository';
 
 export class OrderRepository extends BaseRepository {

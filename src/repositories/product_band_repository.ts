@@ -1,7 +1,7 @@
 import { JsonReader } from '../models/json_reader';
 import { ProductBrand } from '../models/product_brand';
-import { futureProvider } from '../providers/future_provider';
-import { provider } from '../providers/provider_container';
+import { futureProvider } from '../common/state/future_provider';
+import { provider } from '../common/state/provider_container';
 import { BaseRepository } from './base_repository';
 
 /** The brands of the catalogue. */

@@ -2,8 +2,8 @@ import { pathSegment, type QueryMap } from '../common/utils/uri';
 import { JsonReader } from '../models/json_reader';
 import { Product } from '../models/product';
 import { ProductCatalog } from '../models/product_catalog';
-import { futureProviderFamily } from '../providers/future_provider';
-import { provider } from '../providers/provider_container';
+import { futureProviderFamily } from '../common/state/future_provider';
+import { provider } from '../common/state/provider_container';
 import { BaseRepository } from './base_repository';
 
 export interface ProductCatalogWithProducts {

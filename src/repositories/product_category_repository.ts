@@ -1,7 +1,7 @@
 import { JsonReader } from '../models/json_reader';
 import { ProductCategory } from '../models/product_category';
-import { futureProvider } from '../providers/future_provider';
-import { provider } from '../providers/provider_container';
+import { futureProvider } from '../common/state/future_provider';
+import { provider } from '../common/state/provider_container';
 import { BaseRepository } from './base_repository';
 
 export class ProductCategoryRepository extends BaseRepository {

@@ -7,7 +7,7 @@ import { JsonReader } from '../models/json_reader';
 import { Meta } from '../models/meta';
 import { readPage } from '../models/page';
 import { Product } from '../models/product';
-import { providerFamily } from '../providers/provider_container';
+import { providerFamily } from '../common/state/provider_container';
 import { BaseRepository } from './base_repository';
 
 const answerName = 'product answer';

@@ -1,4 +1,4 @@
-import { provider } from '../provider_container';
+import { provider } from '../../common/state/provider_container';
 import { Router } from './router';
 
 /** The one route table, created at its first read and kept for the whole run. */

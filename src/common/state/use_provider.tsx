@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { ChangeNotifier } from '../common/utils/change_notifier';
+import type { ChangeNotifier } from './change_notifier';
 import type { Provider, ProviderContainer } from './provider_container';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
