@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
 import type { Provider, ProviderContainer } from './provider_container';
@@ -30,8 +30,23 @@ export function useRead<T>(provider: Provider<T>): T {
 export function useWatch<T extends ChangeNotifier>(provider: Provider<T>): T {
   const store = useRead(provider);
   useSyncExternalStore(
-    (listener) => store.addListener(listener),
+    useCallback((listener) => store.addListener(listener), [store]),
     () => store.version,
   );
   return store;
+}
+
+/**
+ * One value selected from a store: the view renders again only when that value changes
+ * (compared with `Object.is`), so select a text, a number or a flag, not a new record.
+ */
+export function useWatchSelect<T extends ChangeNotifier, V>(
+  provider: Provider<T>,
+  select: (store: T) => V,
+): V {
+  const store = useRead(provider);
+  return useSyncExternalStore(
+    useCallback((listener) => store.addListener(listener), [store]),
+    () => select(store),
+  );
 }
