@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+import { chromiumLaunchOptions, testPort } from './e2e/browser_settings';
+
+const origin = `http://localhost:${testPort()}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,23 +12,18 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? 'list' : 'line',
   use: {
-    baseURL: 'http://localhost:8787',
-    launchOptions: {
-      executablePath: chromium,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-quic',
-        '--disable-gpu',
-        '--disable-sync',
-      ],
-    },
+    baseURL: origin,
+    launchOptions: chromiumLaunchOptions,
   },
   webServer: {
     command: 'npx tsx demo-server/main.ts',
-    url: 'http://localhost:8787/__demo/requests',
+    url: `${origin}/__demo/requests`,
     reuseExistingServer: false,
-    env: { DEMO_PORT: '8787', DEMO_WEB_ROOT: 'dist' },
+    env: {
+      DEMO_PORT: String(testPort()),
+      DEMO_HOST: '127.0.0.1',
+      DEMO_PUBLIC_URL: origin,
+      DEMO_WEB_ROOT: 'dist',
+    },
   },
 });

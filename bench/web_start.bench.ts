@@ -8,6 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 import { DemoServer } from '../demo-server/server';
+import { chromiumLaunchOptions } from '../e2e/browser_settings';
 
 const runs = 5;
 const firstView = { role: 'heading', name: 'RootRoute' } as const;
@@ -38,17 +39,8 @@ export default async function webStart(): Promise<void> {
   }
 
   const server = new DemoServer({ webRoot: 'dist' });
-  const url = await server.listen(8787);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-quic',
-      '--disable-gpu',
-    ],
-  });
+  const url = await server.listen(0);
+  const browser = await chromium.launch(chromiumLaunchOptions);
   try {
     const first: number[] = [];
     const second: number[] = [];

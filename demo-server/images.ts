@@ -5,15 +5,20 @@
  */
 import { escapeMarkup } from './escape_markup';
 
-const publicBase = process.env.DEMO_PUBLIC_URL ?? 'http://localhost:8787';
 const pictures = new Map<string, { caption: string; hue: number }>();
 
 export const demoImagePrefix = '/demo-images/';
 
+/**
+ * Fixtures are built once for every server of a process, so their picture addresses start with
+ * this stand-in, which each server replaces by its own address in what it sends.
+ */
+export const demoImageOrigin = 'http://demo-images.invalid';
+
 /** The address of the picture `name` ("kind/key"), registered with its caption and colour. */
 export function demoImageUrl(name: string, caption: string, hue: number): string {
   pictures.set(name, { caption, hue });
-  return `${publicBase}${demoImagePrefix}${name}.svg`;
+  return `${demoImageOrigin}${demoImagePrefix}${name}.svg`;
 }
 
 /** Splits a caption into lines of at most 18 characters, at blanks. */

@@ -70,3 +70,37 @@ it('says there is no web build where the build has no app page', async () => {
     rmSync(emptyBuild, { recursive: true });
   }
 });
+
+describe('the addresses the demo back end hands out', () => {
+  const logosOf = async (url: string) => {
+    const answer = await fetch(`${url}/api/product-category-public`, { headers: merchant });
+    const { data } = (await answer.json()) as { data: { logo: { url: string } }[] };
+    return data.map((category) => category.logo.url);
+  };
+
+  it('name pictures on the port it listens on, and the pictures are there', async () => {
+    const server = new DemoServer();
+    const url = await server.listen(0);
+    try {
+      const logos = await logosOf(url);
+      expect(logos.every((logo) => logo.startsWith(`${url}/demo-images/`))).toBe(true);
+      const picture = await fetch(logos[0]);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('name pictures on the configured public address', async () => {
+    const server = new DemoServer({ publicUrl: 'https://shop.example/' });
+    const url = await server.listen(0);
+    try {
+      const logos = await logosOf(url);
+      expect(logos.every((logo) => logo.startsWith('https://shop.example/demo-images/'))).toBe(
+        true,
+      );
+    } finally {
+      await server.close();
+    }
+  });
+});

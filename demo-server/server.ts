@@ -17,7 +17,7 @@ import { paymentMethodRoutes } from './routes/payment_method';
 import { shipmentRoutes } from './routes/shipment';
 import { staticRoutes } from './routes/static';
 import { userRoutes } from './routes/user';
-import { demoImagePrefix, demoImageSvg } from './images';
+import { demoImageOrigin, demoImagePrefix, demoImageSvg } from './images';
 import { decodedOrNone, Router, type DemoRequest, type DemoResponse } from './router';
 import { DemoState } from './state';
 
@@ -34,6 +34,8 @@ export interface RecordedRequest {
 export interface DemoServerOptions {
   /** The web build to serve beside the API; none serves the API alone. */
   webRoot?: string;
+  /** The address the server is reached at, for the links it hands out; its own by default. */
+  publicUrl?: string;
 }
 
 const mimeTypes: Record<string, string> = {
@@ -122,11 +124,21 @@ function withoutSecrets(request: RecordedRequest): RecordedRequest {
 
 export class DemoServer {
   readonly requests: RecordedRequest[] = [];
-  private state = new DemoState();
+  private state = this.newState();
   private router = this.buildRouter();
   private server?: Server;
+  private listeningUrl = '';
 
   constructor(private readonly options: DemoServerOptions = {}) {}
+
+  /** Where the server is reached: the configured public address, or where it listens. */
+  get publicUrl(): string {
+    return (this.options.publicUrl || this.listeningUrl).replace(/\/+$/, '');
+  }
+
+  private newState(): DemoState {
+    return new DemoState(() => this.publicUrl);
+  }
 
   private buildRouter(): Router {
     const router = new Router();
@@ -150,7 +162,7 @@ export class DemoServer {
 
   reset(): void {
     this.requests.length = 0;
-    this.state = new DemoState();
+    this.state = this.newState();
     this.router = this.buildRouter();
   }
 
@@ -167,7 +179,8 @@ export class DemoServer {
       this.server!.listen(port, host, () => {
         const address = this.server!.address();
         const actualPort = typeof address === 'object' && address ? address.port : port;
-        resolveUrl(`http://localhost:${actualPort}`);
+        this.listeningUrl = `http://localhost:${actualPort}`;
+        resolveUrl(this.listeningUrl);
       });
     });
   }
@@ -232,7 +245,7 @@ export class DemoServer {
       return void response.end(answer.html);
     }
     response.writeHead(answer.status, { ...corsHeaders, 'Content-Type': 'application/json' });
-    response.end(JSON.stringify(answer.json ?? null));
+    response.end(JSON.stringify(answer.json ?? null).replaceAll(demoImageOrigin, this.publicUrl));
   }
 
   private control(method: string, path: string, response: ServerResponse): void {

@@ -14,6 +14,13 @@ export class DemoState {
   /** Product ids each customer opened, most recent first. */
   readonly viewedProducts = new Map<number, number[]>();
 
+  /** `publicUrl` gives the address the back end is reached at, for the links it hands out. */
+  constructor(private readonly publicUrlOf: () => string) {}
+
+  get publicUrl(): string {
+    return this.publicUrlOf();
+  }
+
   merchantOf(request: DemoRequest): DemoMerchant | undefined {
     const slug = request.headers['currentmerchantslug'];
     return demoMerchants.find((merchant) => merchant.slug === slug);

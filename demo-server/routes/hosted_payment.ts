@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { escapeMarkup } from '../escape_markup';
-import type { DemoAccounts, DemoOrder } from '../fixtures/accounts';
+import type { DemoOrder } from '../fixtures/accounts';
 import { demoMerchants } from '../fixtures/merchant';
-import type { DemoRequest, DemoResponse, Router } from '../router';
+import type { DemoResponse, Router } from '../router';
 import type { DemoState } from '../state';
 import { notifyOrder } from './notification';
 import { invoiceOf, setStatus } from './order_records';
@@ -20,23 +20,18 @@ const channelNames: Record<string, string> = {
   quorvelpayTruemoney: 'TrueMoney',
 };
 
-function originOf(request: DemoRequest): string {
-  return `http://${String(request.headers.host ?? 'localhost')}`;
-}
-
 /**
  * Opens a hosted payment for the order and gives the address of its page. The page returns to
  * `redirectUrl`, or to the order's page of the web app when the app gave none.
  */
 export function startHostedPayment(
-  accounts: DemoAccounts,
+  state: DemoState,
   order: DemoOrder,
-  request: DemoRequest,
   redirectUrl: string | undefined,
 ): string {
   const reference = randomBytes(12).toString('hex');
-  const origin = originOf(request);
-  accounts.hostedPayments.set(reference, {
+  const origin = state.publicUrl;
+  state.accounts.hostedPayments.set(reference, {
     customerId: order.customerId,
     orderId: order.record.id as number,
     merchantSlug: order.merchantSlug,

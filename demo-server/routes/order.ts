@@ -258,7 +258,7 @@ export function orderRoutes(router: Router, state: DemoState): void {
       default:
         return ok({
           ...order.record,
-          reference: startHostedPayment(accounts, order, request, textOf(fields, 'redirectUrl')),
+          reference: startHostedPayment(state, order, textOf(fields, 'redirectUrl')),
         });
     }
   });

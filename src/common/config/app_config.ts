@@ -1,3 +1,5 @@
+import { resolvedApiHost } from './api_host';
+
 export interface BaseConfig {
   apiHost: string;
   merchantSlug: string;
@@ -48,7 +50,7 @@ export function _getConfig(map: unknown): BaseConfig {
     throw new TypeError('Configuration file must hold a JSON object');
   }
   const file = map as Record<string, unknown>;
-  const apiHost = requiredText(file, 'API_HOST');
+  const apiHost = resolvedApiHost(requiredText(file, 'API_HOST'));
   const merchantSlug = requiredText(file, 'MERCHANT_SLUG');
   const appName = requiredText(file, 'APP_NAME');
   const sentryUrl = requiredText(file, 'SENTRY_URL');
