@@ -1,4 +1,5 @@
 import { fetch, Http, isSuccess } from '../common/utils/fetch';
+import { decodedBody } from '../common/utils/rest_client';
 import { textMember } from './text_member';
 
 export interface OtpRequest {
@@ -18,7 +19,7 @@ export const otpCountryCode = '+66';
 // whatever the status.
 async function accessTokenOf(path: string, body: Record<string, unknown>) {
   const response = await fetch(path, Http.post, { body });
-  const decoded: unknown = JSON.parse(response.body);
+  const decoded = decodedBody(response);
   return isSuccess(response) ? textMember(decoded, 'access_token') : undefined;
 }
 
@@ -26,7 +27,7 @@ async function accessTokenOf(path: string, body: Record<string, unknown>) {
 export class AuthService {
   static async requestOTP(tel: string): Promise<OtpRequest> {
     const response = await fetch('/auth/requestOTP', Http.post, { body: { tel } });
-    const decoded: unknown = JSON.parse(response.body);
+    const decoded = decodedBody(response);
     if (!isSuccess(response)) return { token: undefined, refno: undefined };
     return { token: textMember(decoded, 'token'), refno: textMember(decoded, 'refno') };
   }

@@ -1,7 +1,7 @@
 import type { CreateOrderProps } from '../common/request_props/create_order_props';
 import type { PayOrderProps } from '../common/request_props/pay_order_props';
-import { fetch, Http, isSuccess, type FetchOptions } from '../common/utils/fetch';
-import type { RawResponse } from '../common/utils/rest_client';
+import { fetch, Http, isSuccess, readAnswer, type FetchOptions } from '../common/utils/fetch';
+import { decodedBody, type RawResponse } from '../common/utils/rest_client';
 import { pathSegment } from '../common/utils/uri';
 import { Order } from '../models/order';
 import { textMember } from './text_member';
@@ -12,7 +12,7 @@ export type CreateOrderResult =
 
 // The body is decoded before the status is looked at: a body that is not JSON fails the call.
 function decodedIfAccepted(response: RawResponse): unknown {
-  const decoded: unknown = JSON.parse(response.body);
+  const decoded = decodedBody(response);
   return isSuccess(response) ? decoded : undefined;
 }
 
@@ -24,13 +24,12 @@ async function putOrder(id: number, action: string, options: FetchOptions, kind 
 
 export class OrderService {
   /** The order is the answer itself, without a "data" envelope. */
-  static async getOrderByNumber(number: string): Promise<Order> {
-    try {
-      const response = await fetch(`/order-public/${pathSegment(number)}`, Http.get);
-      return Order.fromJson(JSON.parse(response.body));
-    } catch (cause) {
-      throw new Error('Failed to load order', { cause });
-    }
+  static getOrderByNumber(number: string): Promise<Order> {
+    return readAnswer(
+      () => fetch(`/order-public/${pathSegment(number)}`, Http.get),
+      Order.fromJson,
+      'Failed to load order',
+    );
   }
 
   /** Never fails: a refused or broken call is a "failure" result with a message. */

@@ -1,4 +1,6 @@
+import { ApiError } from '../common/utils/api_error';
 import { fetch, Http, isSuccess } from '../common/utils/fetch';
+import { decodedBody } from '../common/utils/rest_client';
 import type { QueryMap } from '../common/utils/uri';
 import { JsonReader } from '../models/json_reader';
 import { Product } from '../models/product';
@@ -11,7 +13,7 @@ export interface ProductsAndMeta {
 /** Reads the body first, whatever the status: a body that does not read fails the call. */
 async function getProductList(path: string, query?: QueryMap) {
   const response = await fetch(path, Http.get, { query: { ...query } });
-  const r = JsonReader.of(JSON.parse(response.body), 'product answer');
+  const r = JsonReader.of(decodedBody(response), 'product answer');
   const products = r.optionalList('data', Product.fromJson) ?? [];
   return { response, r, products };
 }
@@ -28,7 +30,8 @@ export class ProductService {
   /** The signed-in customer's products to buy again. */
   static async getProductsRePurchase(): Promise<Product[]> {
     const { response, products } = await getProductList('/product-public/getProductsRePurchase');
-    if (!isSuccess(response)) throw new Error('Failed to load product repurchase');
+    if (!isSuccess(response))
+      throw ApiError.fromStatus(response.status, 'Failed to load product repurchase');
     return products;
   }
 }

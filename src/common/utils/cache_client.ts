@@ -3,7 +3,7 @@ import { Preference } from '../preference/preference';
 import { FileCache } from './file_cache';
 import { formatLocalDateTime, parseLocalDateTime } from './local_date_time';
 import { Logger } from './logger';
-import { RestClient, type JsonValue } from './rest_client';
+import { RestClient, type JsonValue, type ReadOptions } from './rest_client';
 import type { QueryMap } from './uri';
 
 export interface CacheOptions {
@@ -39,27 +39,29 @@ export class CacheClient extends RestClient {
     return this.prefix ? `${this.prefix}_${address}` : address;
   }
 
-  override async get(path: string, { query }: { query?: QueryMap } = {}): Promise<JsonValue> {
-    const options = this.cacheOptions ?? defaultCacheOptions;
-    const address = this.getUri(path, { query });
+  override async get(path: string, options: ReadOptions = {}): Promise<JsonValue> {
+    const { duration, enabled } = this.cacheOptions ?? defaultCacheOptions;
+    const address = this.getUri(path, options);
     const key = this.getKey(address);
-    if (!options.enabled) {
+    if (!enabled) {
       if (Preference.instance.expireCache(key) !== undefined) void this.removeCache(key);
-      return super.get(path, { query });
+      return super.get(path, options);
     }
     try {
       const now = new Date();
-      const lifetimeEnd = formatLocalDateTime(new Date(now.getTime() + options.duration * 1000));
+      const lifetimeEnd = formatLocalDateTime(new Date(now.getTime() + duration * 1000));
       const expiry = expiryOf(key);
       if (expiry && expiry < now) {
         await this.removeCache(key);
         Preference.instance.setExpireCache(key, lifetimeEnd).catch(ignore);
       }
-      const text = await this.fileCache.getSingleFile(address, key, this.getDefaultHeaders());
+      const text = await this.fileCache.getSingleFile(address, key, this.getDefaultHeaders(), {
+        signal: options.signal,
+      });
       if (!expiry) Preference.instance.setExpireCache(key, lifetimeEnd).catch(ignore);
       return JSON.parse(text);
     } catch {
-      return super.get(path, { query });
+      return super.get(path, options);
     }
   }
 

@@ -1,6 +1,6 @@
 import { fileStore, type FileStore } from '../../platform/file_store';
 import { createHttpClient } from './http_overrides';
-import type { Headers } from './rest_client';
+import type { Cancellable, Headers } from './rest_client';
 
 export class DownloadError extends Error {
   constructor(
@@ -20,10 +20,15 @@ export class FileCache {
   ) {}
 
   /** The file held for `key`, downloaded from `url` first when there is none. */
-  async getSingleFile(url: string, key: string, headers: Headers): Promise<string> {
+  async getSingleFile(
+    url: string,
+    key: string,
+    headers: Headers,
+    { signal }: Cancellable = {},
+  ): Promise<string> {
     const held = await this.files.read(this.storeName, key);
     if (held !== undefined) return held;
-    const response = await createHttpClient().send(url, { method: 'GET', headers });
+    const response = await createHttpClient().send(url, { method: 'GET', headers, signal });
     if (response.status < 200 || response.status > 299)
       throw new DownloadError(url, response.status);
     await this.files.write(this.storeName, key, response.body);
