@@ -1,5 +1,6 @@
 import { AppConfig } from '../config/app_config';
 import { Preference } from '../preference/preference';
+import { CacheGeneration } from './cache_generation';
 import { FileCache } from './file_cache';
 import { formatLocalDateTime, parseLocalDateTime } from './local_date_time';
 import { Logger } from './logger';
@@ -39,7 +40,15 @@ export class CacheClient extends RestClient {
     return this.prefix ? `${this.prefix}_${address}` : address;
   }
 
+  /** An answer that overlapped a drop of the cache may be the previous customer's: read again. */
   override async get(path: string, options: ReadOptions = {}): Promise<JsonValue> {
+    await CacheGeneration.afterDrops();
+    const started = CacheGeneration.current;
+    const answer = await this.read(path, options, started);
+    return CacheGeneration.isCurrent(started) ? answer : this.get(path, options);
+  }
+
+  private async read(path: string, options: ReadOptions, started: number): Promise<JsonValue> {
     const { duration, enabled } = this.cacheOptions ?? defaultCacheOptions;
     const address = this.getUri(path, options);
     const key = this.getKey(address);
@@ -58,7 +67,8 @@ export class CacheClient extends RestClient {
       const text = await this.fileCache.getSingleFile(address, key, this.getDefaultHeaders(), {
         signal: options.signal,
       });
-      if (!expiry) Preference.instance.setExpireCache(key, lifetimeEnd).catch(ignore);
+      if (!expiry && CacheGeneration.isCurrent(started))
+        Preference.instance.setExpireCache(key, lifetimeEnd).catch(ignore);
       return JSON.parse(text);
     } catch {
       return super.get(path, options);
@@ -89,7 +99,7 @@ export class CacheClient extends RestClient {
 
   async clear(): Promise<void> {
     try {
-      await this.fileCache.emptyCache();
+      await CacheGeneration.dropping(() => this.fileCache.emptyCache());
     } catch (error) {
       console.log(error);
     }
