@@ -204,6 +204,18 @@ describe('ProductRepository', () => {
 });
 
 describe('ProductService', () => {
+  it.each([
+    ['an object', meta],
+    ['a list', [1, 2]],
+    ['a number', 3],
+    ['a text', 'page 1'],
+    ['absent', undefined],
+  ])('gives the raw "meta" when it is %s', async (_name, raw) => {
+    answering({ '/product-public': json(200, { data: [productJson()], meta: raw }) });
+    const { meta: given, products } = await ProductService.getProducts({});
+    expect([given, products]).toEqual([raw, [expect.any(Object)]]);
+  });
+
   it('gives an empty page for a refused request', async () => {
     answering({ '/product-public': json(500, { data: [productJson()], meta }) });
     expect(await ProductService.getProducts({})).toEqual({ meta: undefined, products: [] });

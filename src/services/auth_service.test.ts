@@ -29,6 +29,23 @@ describe('AuthService', () => {
   });
 
   it.each([
+    [
+      'numeric "token" and "refno"',
+      { token: 9001, refno: 123456 },
+      { token: '9001', refno: '123456' },
+    ],
+    ['no "refno"', { token: 't1' }, { token: 't1', refno: undefined }],
+  ])('reads a code request with %s', async (_name, answer, request) => {
+    stubFetch(() => json(200, answer));
+    await expect(AuthService.requestOTP('0812345678')).resolves.toEqual(request);
+  });
+
+  it('fails on a code request whose "refno" is neither text nor number', async () => {
+    stubFetch(() => json(200, { token: 't1', refno: { no: 1 } }));
+    await expect(AuthService.requestOTP('0812345678')).rejects.toThrow(TypeError);
+  });
+
+  it.each([
     [204, null, true],
     [200, '{}', true],
     [400, '{"message":"รหัส OTP ไม่ถูกต้อง"}', false],

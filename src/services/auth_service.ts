@@ -1,6 +1,6 @@
 import { fetch, Http, isSuccess } from '../common/utils/fetch';
 import { decodedBody } from '../common/utils/rest_client';
-import { textMember } from './text_member';
+import { textMember, textOrNumberMember } from './text_member';
 
 export interface OtpRequest {
   /** The back end's reference to the code request, sent back with the code. */
@@ -29,7 +29,10 @@ export class AuthService {
     const response = await fetch('/auth/requestOTP', Http.post, { body: { tel } });
     const decoded = decodedBody(response);
     if (!isSuccess(response)) return { token: undefined, refno: undefined };
-    return { token: textMember(decoded, 'token'), refno: textMember(decoded, 'refno') };
+    return {
+      token: textOrNumberMember(decoded, 'token'),
+      refno: textOrNumberMember(decoded, 'refno'),
+    };
   }
 
   static async verifyOTP(token: string, pin: string): Promise<boolean> {

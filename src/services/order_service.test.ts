@@ -34,6 +34,14 @@ describe('OrderService.createOrder', () => {
       { order: 'BS2403050001', status: 'success' },
     ],
     ['an accepted answer of null', json(200, null), { order: undefined, status: 'success' }],
+    ['a numeric number', json(201, { number: 100 }), { order: '100', status: 'success' }],
+    ['no number', json(201, { id: 21 }), { order: undefined, status: 'success' }],
+    ['a number of null', json(201, { number: null }), { order: undefined, status: 'success' }],
+    [
+      'a number of another type',
+      json(201, { number: { v: 1 } }),
+      { order: undefined, status: 'success' },
+    ],
     ['a refusal', json(422, { message: 'สินค้าหมด' }), { message: 'สินค้าหมด', status: 'failure' }],
     ['a refusal without message', json(400, {}), { message: undefined, status: 'failure' }],
     [

@@ -4,6 +4,7 @@ import { fetch, Http, isSuccess, readAnswer, type FetchOptions } from '../common
 import { decodedBody, type RawResponse } from '../common/utils/rest_client';
 import { pathSegment } from '../common/utils/uri';
 import { Order } from '../models/order';
+import { JsonReader } from '../models/json_reader';
 import { textMember } from './text_member';
 
 export type CreateOrderResult =
@@ -14,6 +15,17 @@ export type CreateOrderResult =
 function decodedIfAccepted(response: RawResponse): unknown {
   const decoded = decodedBody(response);
   return isSuccess(response) ? decoded : undefined;
+}
+
+/**
+ * A 2xx answer placed the order whatever its "number" holds: calling it a failure would invite
+ * the customer to order twice. A number is kept as its text.
+ */
+function placedOrderNumber(decoded: unknown): string | undefined {
+  if (decoded === null) return undefined;
+  const number = JsonReader.of(decoded, 'answer').optionalValue('number');
+  if (typeof number === 'string') return number;
+  return typeof number === 'number' ? String(number) : undefined;
 }
 
 async function putOrder(id: number, action: string, options: FetchOptions, kind = Http.put) {
@@ -37,7 +49,7 @@ export class OrderService {
     try {
       const response = await fetch('/order-public', Http.post, { body: props.toJson() });
       const decoded: unknown = JSON.parse(response.body);
-      if (isSuccess(response)) return { order: textMember(decoded, 'number'), status: 'success' };
+      if (isSuccess(response)) return { order: placedOrderNumber(decoded), status: 'success' };
       return { message: textMember(decoded, 'message'), status: 'failure' };
     } catch {
       return { message: 'Server error', status: 'failure' };

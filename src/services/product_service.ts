@@ -6,7 +6,8 @@ import { JsonReader } from '../models/json_reader';
 import { Product } from '../models/product';
 
 export interface ProductsAndMeta {
-  meta: Record<string, unknown> | undefined;
+  /** The answer's "meta" as it came, whatever its type. */
+  meta: unknown;
   products: Product[];
 }
 
@@ -23,7 +24,7 @@ export class ProductService {
   /** A refused request gives an empty page. */
   static async getProducts(query: QueryMap): Promise<ProductsAndMeta> {
     const { response, r, products } = await getProductList('/product-public', query);
-    const meta = r.optionalMap('meta');
+    const meta = r.optionalValue('meta');
     return isSuccess(response) ? { meta, products } : { meta: undefined, products: [] };
   }
 
