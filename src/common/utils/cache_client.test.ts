@@ -249,6 +249,13 @@ describe('isCached and clear', () => {
   });
 });
 
+it('clear swallows a failure of the file store and prints it as one console line', async () => {
+  const printed = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fileStore.failure = new Error('disk full');
+  await expect(new CacheClient().clear()).resolves.toBeUndefined();
+  expect(printed.mock.calls).toEqual([['Cache clear failed: Error: disk full']]);
+});
+
 describe('clearCacheManager', () => {
   it('removes strictly expired entries and leaves the others', async () => {
     const now = formatLocalDateTime(start);

@@ -101,7 +101,7 @@ export class CacheClient extends RestClient {
     try {
       await CacheGeneration.dropping(() => this.fileCache.emptyCache());
     } catch (error) {
-      console.log(error);
+      Logger.warn(`Cache clear failed: ${String(error)}`);
     }
   }
 }
