@@ -62,6 +62,11 @@ export class JsonReader {
   optionalText(key: string): string | undefined {
     return this.optional(key, 'text', isText);
   }
+  /** A text, or a number read as its decimal text. */
+  optionalTextOrNumber(key: string): string | undefined {
+    const value = this.optional<string | number>(key, 'text or number', isTextOrNumber);
+    return value === undefined ? undefined : String(value);
+  }
   textOr(key: string, fallback: string): string {
     return this.optionalText(key) ?? fallback;
   }
@@ -98,6 +103,10 @@ export class JsonReader {
   /** A text-keyed map kept as it came. */
   optionalMap(key: string): Json | undefined {
     return this.optional<Json>(key, 'object', isObject);
+  }
+  /** A value of any type, kept as it came. */
+  optionalValue(key: string): unknown {
+    return this.optional(key, 'value', () => true);
   }
 
   /** A list fails as a whole when one of its records fails. */
@@ -143,6 +152,9 @@ const checkTests = {
 
 function isText(value: unknown): value is string {
   return typeof value === 'string';
+}
+function isTextOrNumber(value: unknown): value is string | number {
+  return isText(value) || isNumber(value);
 }
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

@@ -501,7 +501,7 @@ describe('when each sink sends', () => {
   });
 
   it('keeps the attribution SDK silent without an app id, the other sinks working', async () => {
-    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const printed = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fresh = await startedNotifier({ userId: '77' });
     const post = jest.spyOn(fresh.bigQuery.bigQueryService, 'logEvent').mockResolvedValue({});
 
@@ -518,7 +518,7 @@ describe('when each sink sends', () => {
 });
 
 describe('failures stay inside their sink', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
   it('a sink that throws at once neither reaches the caller nor stops the later sinks', () => {
     firebaseAnalytics.handOverFailure = new Error("'value' needs 'currency'");
@@ -542,8 +542,8 @@ describe('failures stay inside their sink', () => {
     notifier.logHomePageView();
     await settle();
 
-    expect(console.log).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledWith('Error logEvent: Error: network down');
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith('Error logEvent: Error: network down');
     expect(backEndBodies()).toHaveLength(1);
   });
 
@@ -552,7 +552,7 @@ describe('failures stay inside their sink', () => {
 
     notifier.logFirstPurchase(purchase);
 
-    expect(console.log).toHaveBeenCalledWith('Error logEvent: Error: invalid parameter');
+    expect(console.warn).toHaveBeenCalledWith('Error logEvent: Error: invalid parameter');
     expect(errorReporter.reports).toEqual([]);
     expect(attributionEvents().map(([name]) => name)).toEqual(['af_first_purchase']);
   });
@@ -567,5 +567,6 @@ describe('failures stay inside their sink', () => {
 
     expect(attribution.calls.map((c) => c.kind)).toEqual(['start']);
     expect(fresh.appsFlyer.instance).toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith('Error initSdk: Error: invalid dev key');
   });
 });

@@ -1,12 +1,15 @@
 import { AppConfig } from '../common/config/app_config';
+import { FailureKind, failureKindOf } from '../common/utils/api_error';
 import { Preference } from '../common/preference/preference';
 import { errorReporter } from '../platform/error_reporting/fake';
 import { fileStore } from '../platform/file_store/fake';
 import { messaging } from '../platform/messaging/fake';
 import { freshApp, json, stubFetch, type StubAnswer } from '../test_support/app_fixture';
+import { deferred } from '../test_support/deferred';
 import { analyticProvider, type _AnalyticNotifier } from './analytic_provider';
 import { cartProvider, type CartNotifier } from './cart_provider';
-import { customerProvider } from './customer_provider';
+import { OrderRepository } from '../repositories/order_repository';
+import { customerProvider, type CustomerStore } from './customer_provider';
 import { ProviderContainer } from '../common/state/provider_container';
 
 const customerUrl = 'http://api.test/api/customer-public';
@@ -242,5 +245,64 @@ describe('CustomerStore.clear', () => {
     expect([...(fileStore.stores.get('baansuan_quorvel_app')?.keys() ?? [])]).toEqual([
       'no-expiry',
     ]);
+  });
+});
+
+describe('a change of customer while a cached read is under way', () => {
+  const ordersUrl = 'http://api.test/api/order-public?page=1';
+  const order = (number: string) => ({
+    id: 1,
+    number,
+    status: 'pendingPayment',
+    channel: 'AndroidApp',
+    orderedAt: '2024-03-05T10:00:00.000Z',
+    orderItems: [],
+  });
+  const meta = { totalItems: 1, itemCount: 1, itemsPerPage: 20, totalPages: 1, currentPage: 1 };
+  const numbers = (page: { data: { number?: string }[] }) => page.data.map((o) => o.number);
+
+  it.each<[string, (store: CustomerStore) => Promise<void>, string[] | FailureKind]>([
+    ['signs out', (store) => store.clear(), FailureKind.unauthorized],
+    [
+      'signs out and the next customer signs in',
+      async (store) => {
+        await store.clear();
+        await store.setSession('token-B');
+      },
+      ['B-1'],
+    ],
+    [
+      'is replaced by the next customer signing in',
+      (store) => store.setSession('token-B'),
+      ['B-1'],
+    ],
+  ])('never hands the orders of a customer who %s to a view', async (_name, change, seen) => {
+    const firstHeld = deferred();
+    const orderRequests: string[] = [];
+    stubFetch(async (url, init) => {
+      const token = (init.headers as Record<string, string>).Authorization;
+      if (url === customerUrl) return json(200, { data: customer() });
+      if (url !== ordersUrl) return json(200, {});
+      orderRequests.push(token);
+      if (orderRequests.length === 1) await firstHeld.promise;
+      if (token === 'Bearer ') return json(401, { message: 'Unauthorized' });
+      return json(200, { data: [order(token === 'Bearer token-A' ? 'A-1' : 'B-1')], meta });
+    });
+    const { store } = setUp();
+    await store.setSession('token-A');
+    const slowRead = new OrderRepository().getOrders({ page: '1' });
+    await settle();
+    await change(store);
+    firstHeld.resolve();
+
+    await expect(slowRead.then(numbers, failureKindOf)).resolves.toEqual(seen);
+    // Every request after the first is made for whoever is signed in now.
+    const [first, ...later] = orderRequests;
+    expect([first, new Set(later)]).toEqual([
+      'Bearer token-A',
+      new Set([`Bearer ${Preference.instance.accessToken ?? ''}`]),
+    ]);
+    const kept = [...(fileStore.stores.get('baansuan_quorvel_app')?.values() ?? [])].join();
+    expect(kept).not.toContain('A-1');
   });
 });

@@ -1,6 +1,7 @@
 import { AppConfig } from '../common/config/app_config';
 import { expireCacheKey, Preference } from '../common/preference/preference';
 import { CacheClient, type CacheOptions } from '../common/utils/cache_client';
+import { CacheGeneration } from '../common/utils/cache_generation';
 import { ChangeNotifier } from '../common/state/change_notifier';
 import { FCM } from '../common/utils/fcm';
 import { Logger } from '../common/utils/logger';
@@ -100,7 +101,6 @@ export class CustomerStore extends ChangeNotifier {
 
   /** Sign-out. It always completes: leaving the push topic is tried, and only reported. */
   async clear(): Promise<void> {
-    await this.clearCache();
     this.ref.read(cartProvider).clear();
     const topic = Preference.instance.registrationToken;
     if (topic !== undefined) {
@@ -108,18 +108,22 @@ export class CustomerStore extends ChangeNotifier {
     }
     await Preference.instance.removeRegistrationToken();
     await Preference.instance.removeAccessToken();
+    // Last: until the token is gone, every answer read is still the signed-out customer's.
+    await this.clearCache();
     AppConfig.instance.config.customerTel = undefined;
     this.customer = undefined;
     this.notifyListeners();
   }
 
   /** Drops every cached answer that has an expiry entry; completes when all are gone. */
-  async clearCache(): Promise<void> {
-    const client = new CacheClient();
-    const removals = [...Preference.instance.getKeys()]
-      .filter((key) => key.startsWith(expiryPrefix))
-      .map((key) => client.removeCache(key.slice(expiryPrefix.length)));
-    await Promise.all(removals);
+  clearCache(): Promise<void> {
+    return CacheGeneration.dropping(async () => {
+      const client = new CacheClient();
+      const removals = [...Preference.instance.getKeys()]
+        .filter((key) => key.startsWith(expiryPrefix))
+        .map((key) => client.removeCache(key.slice(expiryPrefix.length)));
+      await Promise.all(removals);
+    });
   }
 }
 

@@ -1,3 +1,4 @@
+import type { ReadOptions } from '../common/utils/rest_client';
 import { pathSegment, type QueryMap } from '../common/utils/uri';
 import { Article } from '../models/article';
 import { GetArticlesValues } from '../models/get_articles_values';
@@ -12,10 +13,10 @@ export class ArticleRepository extends BaseRepository {
     super('article_repository');
   }
 
-  async getArticles({ query = {} }: { query?: QueryMap } = {}): Promise<GetArticlesValues> {
+  async getArticles({ query = {}, signal }: ReadOptions = {}): Promise<GetArticlesValues> {
     try {
       const r = JsonReader.of(
-        await this.client.get('/article-public', { query }),
+        await this.client.get('/article-public', { query, signal }),
         'article answer',
       );
       return new GetArticlesValues(r.list('data', Article.fromJson), r.optionalMap('meta'));
@@ -41,6 +42,6 @@ export const articleRepositoryProvider = provider(
 
 export const articlesProvider = futureProviderFamily(
   'articlesProvider',
-  (container, query: QueryMap | undefined) =>
-    container.read(articleRepositoryProvider).getArticles({ query: query ?? {} }),
+  (container, query: QueryMap | undefined, { signal }) =>
+    container.read(articleRepositoryProvider).getArticles({ query: query ?? {}, signal }),
 );

@@ -1,7 +1,8 @@
 import type { CacheOptions } from '../common/utils/cache_client';
+import type { Cancellable } from '../common/utils/rest_client';
 import { BannerMerchant, BannerPromotion } from '../models/banner';
 import { JsonReader } from '../models/json_reader';
-import { futureProvider } from '../common/state/future_provider';
+import { futureProvider, type ReadContext } from '../common/state/future_provider';
 import { providerFamily, type ProviderContainer } from '../common/state/provider_container';
 import { BaseRepository } from './base_repository';
 
@@ -11,13 +12,13 @@ export class BannerRepository extends BaseRepository {
     super('banner_repository', cacheOptions);
   }
 
-  async getBannerMerchant(): Promise<BannerMerchant[]> {
-    const answer = await this.client.get('/banner-merchant-public');
+  async getBannerMerchant({ signal }: Cancellable = {}): Promise<BannerMerchant[]> {
+    const answer = await this.client.get('/banner-merchant-public', { signal });
     return JsonReader.of(answer, 'banner answer').list('data', BannerMerchant.fromJson);
   }
 
-  async getBannerPromotion(): Promise<BannerPromotion[]> {
-    const answer = await this.client.get('/banner-promotion-public');
+  async getBannerPromotion({ signal }: Cancellable = {}): Promise<BannerPromotion[]> {
+    const answer = await this.client.get('/banner-promotion-public', { signal });
     return JsonReader.of(answer, 'banner answer').list('data', BannerPromotion.fromJson);
   }
 }
@@ -28,17 +29,18 @@ export const bannerRepositoryProvider = providerFamily(
 );
 
 /** Reads through a repository with a 30-minute cache of its own, kept across refreshes. */
-function readBanners<T>(read: (repository: BannerRepository) => Promise<T>) {
+function readBanners<T>(read: (repository: BannerRepository, context: ReadContext) => Promise<T>) {
   const options: CacheOptions = { duration: 1800, enabled: true };
-  return (container: ProviderContainer) => read(container.read(bannerRepositoryProvider(options)));
+  return (container: ProviderContainer, context: ReadContext) =>
+    read(container.read(bannerRepositoryProvider(options)), context);
 }
 
 export const bannerMerchantProvider = futureProvider(
   'bannerMerchantProvider',
-  readBanners((repository) => repository.getBannerMerchant()),
+  readBanners((repository, context) => repository.getBannerMerchant(context)),
 );
 
 export const bannerPromotionProvider = futureProvider(
   'bannerPromotionProvider',
-  readBanners((repository) => repository.getBannerPromotion()),
+  readBanners((repository, context) => repository.getBannerPromotion(context)),
 );

@@ -5,13 +5,24 @@ import { Preference } from '../common/preference/preference';
 import { fileStore } from '../platform/file_store/fake';
 import { ProviderContainer } from '../common/state/provider_container';
 import { ProductService } from '../services/product_service';
-import { freshApp, json, stubFetch, type StubAnswer } from '../test_support/app_fixture';
+import { FailureKind } from '../common/utils/api_error';
+import {
+  decoderText,
+  freshApp,
+  json,
+  stubFetch,
+  type StubAnswer,
+} from '../test_support/app_fixture';
 import { productJson } from '../test_support/product_fixture';
 import { ArticleRepository, articlesProvider } from './article_repository';
-import { bannerMerchantProvider } from './banner_repository';
+import { bannerMerchantProvider, bannerPromotionProvider } from './banner_repository';
 import { FlashSaleRepository } from './flash_sale_repository';
 import { ProductCatalogRepository, productCatalogsProvider } from './product_catalog_repository';
-import { ProductCategoryRepository } from './product_category_repository';
+import { productBandsProvider } from './product_band_repository';
+import {
+  ProductCategoryRepository,
+  productCategoriesProvider,
+} from './product_category_repository';
 import { ProductRepository, productRepositoryProvider } from './product_repository';
 
 type Json = Record<string, unknown>;
@@ -193,6 +204,18 @@ describe('ProductRepository', () => {
 });
 
 describe('ProductService', () => {
+  it.each([
+    ['an object', meta],
+    ['a list', [1, 2]],
+    ['a number', 3],
+    ['a text', 'page 1'],
+    ['absent', undefined],
+  ])('gives the raw "meta" when it is %s', async (_name, raw) => {
+    answering({ '/product-public': json(200, { data: [productJson()], meta: raw }) });
+    const { meta: given, products } = await ProductService.getProducts({});
+    expect([given, products]).toEqual([raw, [expect.any(Object)]]);
+  });
+
   it('gives an empty page for a refused request', async () => {
     answering({ '/product-public': json(500, { data: [productJson()], meta }) });
     expect(await ProductService.getProducts({})).toEqual({ meta: undefined, products: [] });
@@ -210,11 +233,15 @@ describe('ProductService', () => {
 
   it('fails a refused repurchase list with its own text, an unreadable body with the decoder error', async () => {
     answering({ '/product-public/getProductsRePurchase': json(401, { message: 'Unauthorized' }) });
-    await expect(ProductService.getProductsRePurchase()).rejects.toThrow(
-      'Failed to load product repurchase',
-    );
+    await expect(ProductService.getProductsRePurchase()).rejects.toMatchObject({
+      message: 'Failed to load product repurchase',
+      kind: FailureKind.unauthorized,
+    });
     answering({ '/product-public/getProductsRePurchase': { status: 401, body: '<html>' } });
-    await expect(ProductService.getProductsRePurchase()).rejects.toThrow(SyntaxError);
+    await expect(ProductService.getProductsRePurchase()).rejects.toMatchObject({
+      message: decoderText('<html>'),
+      kind: FailureKind.unauthorized,
+    });
   });
 });
 
@@ -353,5 +380,35 @@ describe('bannerMerchantProvider', () => {
       TypeError,
     );
     other.clear();
+  });
+});
+
+describe('reads that views wait for', () => {
+  const container = new ProviderContainer();
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'productCategoriesProvider',
+      () => queryClient.fetchQuery(productCategoriesProvider(container)),
+    ],
+    ['productBandsProvider', () => queryClient.fetchQuery(productBandsProvider(container))],
+    ['bannerMerchantProvider', () => queryClient.fetchQuery(bannerMerchantProvider(container))],
+    ['bannerPromotionProvider', () => queryClient.fetchQuery(bannerPromotionProvider(container))],
+    ['articlesProvider', () => queryClient.fetchQuery(articlesProvider(container, { page: '1' }))],
+    [
+      'productCatalogsProvider',
+      () => queryClient.fetchQuery(productCatalogsProvider(container, undefined)),
+    ],
+  ])('%s gives up its request when the read is cancelled', async (_name, fetchQuery) => {
+    const signals: (AbortSignal | null | undefined)[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
+      signals.push(init?.signal);
+      return new Promise<Response>(() => undefined);
+    });
+    const read = fetchQuery().catch(() => undefined);
+    while (signals.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await queryClient.cancelQueries();
+    await read;
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true]);
   });
 });

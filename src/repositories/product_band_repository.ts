@@ -1,3 +1,4 @@
+import type { Cancellable } from '../common/utils/rest_client';
 import { JsonReader } from '../models/json_reader';
 import { ProductBrand } from '../models/product_brand';
 import { futureProvider } from '../common/state/future_provider';
@@ -11,8 +12,8 @@ export class ProductBandRepository extends BaseRepository {
   }
 
   /** Fails as a whole when one brand does not read. */
-  async getProductBands(): Promise<ProductBrand[]> {
-    const answer = await this.client.get('/product-brand-public');
+  async getProductBands({ signal }: Cancellable = {}): Promise<ProductBrand[]> {
+    const answer = await this.client.get('/product-brand-public', { signal });
     return JsonReader.of(answer, 'brand answer').list('data', ProductBrand.fromJson);
   }
 }
@@ -22,6 +23,6 @@ export const productBandRepositoryProvider = provider(
   () => new ProductBandRepository(),
 );
 
-export const productBandsProvider = futureProvider('productBandsProvider', (container) =>
-  container.read(productBandRepositoryProvider).getProductBands(),
+export const productBandsProvider = futureProvider('productBandsProvider', (container, context) =>
+  container.read(productBandRepositoryProvider).getProductBands(context),
 );

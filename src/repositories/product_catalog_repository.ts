@@ -1,3 +1,4 @@
+import type { Cancellable } from '../common/utils/rest_client';
 import { pathSegment, type QueryMap } from '../common/utils/uri';
 import { JsonReader } from '../models/json_reader';
 import { Product } from '../models/product';
@@ -20,10 +21,11 @@ export class ProductCatalogRepository extends BaseRepository {
     super('product_catalog_repository');
   }
 
-  async getAll(): Promise<ProductCatalog[]> {
+  async getAll({ signal }: Cancellable = {}): Promise<ProductCatalog[]> {
     try {
       const answer = await this.client.get('/product-catalog-public', {
         query: { withPagination: 'false' },
+        signal,
       });
       return JsonReader.of(answer, 'catalogue answer').list('data', ProductCatalog.fromJson);
     } catch {
@@ -60,6 +62,6 @@ export const productCatalogRepositoryProvider = provider(
 /** Every member gives all catalogues: the key only tells members apart. */
 export const productCatalogsProvider = futureProviderFamily(
   'productCatalogsProvider',
-  (container, _query: QueryMap | undefined) =>
-    container.read(productCatalogRepositoryProvider).getAll(),
+  (container, _query: QueryMap | undefined, context) =>
+    container.read(productCatalogRepositoryProvider).getAll(context),
 );

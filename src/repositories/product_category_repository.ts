@@ -1,3 +1,4 @@
+import type { Cancellable } from '../common/utils/rest_client';
 import { JsonReader } from '../models/json_reader';
 import { ProductCategory } from '../models/product_category';
 import { futureProvider } from '../common/state/future_provider';
@@ -10,8 +11,8 @@ export class ProductCategoryRepository extends BaseRepository {
   }
 
   /** Fails as a whole when one category does not read. */
-  async getProductCategories(): Promise<ProductCategory[]> {
-    const answer = await this.client.get('/product-category-public');
+  async getProductCategories({ signal }: Cancellable = {}): Promise<ProductCategory[]> {
+    const answer = await this.client.get('/product-category-public', { signal });
     return JsonReader.of(answer, 'category answer').list('data', ProductCategory.fromJson);
   }
 }
@@ -21,6 +22,8 @@ export const productCategoryRepositoryProvider = provider(
   () => new ProductCategoryRepository(),
 );
 
-export const productCategoriesProvider = futureProvider('productCategoriesProvider', (container) =>
-  container.read(productCategoryRepositoryProvider).getProductCategories(),
+export const productCategoriesProvider = futureProvider(
+  'productCategoriesProvider',
+  (container, context) =>
+    container.read(productCategoryRepositoryProvider).getProductCategories(context),
 );

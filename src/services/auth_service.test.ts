@@ -1,5 +1,6 @@
 import { errorReporter } from '../platform/error_reporting/fake';
-import { freshApp, json, stubFetch } from '../test_support/app_fixture';
+import { FailureKind } from '../common/utils/api_error';
+import { decoderText, freshApp, json, stubFetch } from '../test_support/app_fixture';
 import { AuthService } from './auth_service';
 import { UserService } from './user_service';
 
@@ -25,6 +26,23 @@ describe('AuthService', () => {
       refno: undefined,
     });
     expect(errorReporter.reports).toEqual([]);
+  });
+
+  it.each([
+    [
+      'numeric "token" and "refno"',
+      { token: 9001, refno: 123456 },
+      { token: '9001', refno: '123456' },
+    ],
+    ['no "refno"', { token: 't1' }, { token: 't1', refno: undefined }],
+  ])('reads a code request with %s', async (_name, answer, request) => {
+    stubFetch(() => json(200, answer));
+    await expect(AuthService.requestOTP('0812345678')).resolves.toEqual(request);
+  });
+
+  it('fails on a code request whose "refno" is neither text nor number', async () => {
+    stubFetch(() => json(200, { token: 't1', refno: { no: 1 } }));
+    await expect(AuthService.requestOTP('0812345678')).rejects.toThrow(TypeError);
   });
 
   it.each([
@@ -60,10 +78,14 @@ describe('AuthService', () => {
     expect(errorReporter.reports).toEqual([]);
   });
 
-  it('fails with the decoder error on an answer that is not JSON, whatever the status', async () => {
+  it('fails with the decoder text on an answer that is not JSON, whatever the status', async () => {
     stubFetch(() => html);
-    await expect(AuthService.loginWithApple('code')).rejects.toThrow(SyntaxError);
-    await expect(AuthService.requestOTP('0812345678')).rejects.toThrow(SyntaxError);
+    const failure = { message: decoderText(html.body), kind: FailureKind.server };
+    await expect(AuthService.loginWithApple('code')).rejects.toMatchObject(failure);
+    await expect(AuthService.requestOTP('0812345678')).rejects.toMatchObject(failure);
+    jest.restoreAllMocks();
+    stubFetch(() => ({ status: 200, body: 'OK' }));
+    await expect(AuthService.loginWithTelCustomer('0812345678', 'pw')).rejects.toThrow(SyntaxError);
   });
 
   it('passes a transport failure on', async () => {

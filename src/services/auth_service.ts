@@ -1,5 +1,6 @@
 import { fetch, Http, isSuccess } from '../common/utils/fetch';
-import { textMember } from './text_member';
+import { decodedBody } from '../common/utils/rest_client';
+import { textMember, textOrNumberMember } from './text_member';
 
 export interface OtpRequest {
   /** The back end's reference to the code request, sent back with the code. */
@@ -18,7 +19,7 @@ export const otpCountryCode = '+66';
 // whatever the status.
 async function accessTokenOf(path: string, body: Record<string, unknown>) {
   const response = await fetch(path, Http.post, { body });
-  const decoded: unknown = JSON.parse(response.body);
+  const decoded = decodedBody(response);
   return isSuccess(response) ? textMember(decoded, 'access_token') : undefined;
 }
 
@@ -26,9 +27,12 @@ async function accessTokenOf(path: string, body: Record<string, unknown>) {
 export class AuthService {
   static async requestOTP(tel: string): Promise<OtpRequest> {
     const response = await fetch('/auth/requestOTP', Http.post, { body: { tel } });
-    const decoded: unknown = JSON.parse(response.body);
+    const decoded = decodedBody(response);
     if (!isSuccess(response)) return { token: undefined, refno: undefined };
-    return { token: textMember(decoded, 'token'), refno: textMember(decoded, 'refno') };
+    return {
+      token: textOrNumberMember(decoded, 'token'),
+      refno: textOrNumberMember(decoded, 'refno'),
+    };
   }
 
   static async verifyOTP(token: string, pin: string): Promise<boolean> {

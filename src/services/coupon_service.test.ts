@@ -1,5 +1,6 @@
 import { errorReporter } from '../platform/error_reporting/fake';
-import { freshApp, json, stubFetch } from '../test_support/app_fixture';
+import { FailureKind } from '../common/utils/api_error';
+import { decoderText, freshApp, json, stubFetch } from '../test_support/app_fixture';
 import { CouponService, decimalText } from './coupon_service';
 
 beforeEach(async () => {
@@ -43,11 +44,18 @@ describe('CouponService coupon lists', () => {
   });
 
   it.each([
-    ['an enveloped list', { data: [] }],
-    ['a coupon without "minimumOrderAmount"', [coupon({ minimumOrderAmount: undefined })]],
-  ])('fail with their fixed text on %s', async (_name, body) => {
-    stubFetch(() => json(200, body));
+    ['an enveloped list', 200, { data: [] }, FailureKind.badAnswer],
+    [
+      'a coupon without "minimumOrderAmount"',
+      200,
+      [coupon({ minimumOrderAmount: undefined })],
+      FailureKind.badAnswer,
+    ],
+    ['a refusal', 401, { message: 'Unauthorized' }, FailureKind.unauthorized],
+  ])('fail with their fixed text on %s', async (_name, status, body, kind) => {
+    stubFetch(() => json(status, body));
     await expect(CouponService.getCoupons()).rejects.toMatchObject({
+      kind,
       message: 'Failed to get coupon ',
     });
     await expect(CouponService.getCouponsWithOutCustomerKeep()).rejects.toMatchObject({
@@ -55,9 +63,12 @@ describe('CouponService coupon lists', () => {
     });
   });
 
-  it('let a body that is not JSON through unchanged', async () => {
+  it('let a body that is not JSON through with the decoder text', async () => {
     stubFetch(() => ({ status: 502, body: '<html></html>' }));
-    await expect(CouponService.getCoupons()).rejects.toThrow(SyntaxError);
+    await expect(CouponService.getCoupons()).rejects.toMatchObject({
+      message: decoderText('<html></html>'),
+      kind: FailureKind.server,
+    });
   });
 });
 
@@ -91,6 +102,8 @@ describe('CouponService.redeem', () => {
     stubFetch(() => json(409, { message: 'kept already' }));
     await expect(CouponService.redeem(42)).rejects.toMatchObject({
       message: 'Failed to redeem coupon 42',
+      kind: FailureKind.refused,
+      status: 409,
     });
   });
 });

@@ -1,5 +1,7 @@
+import { ApiError } from '../common/utils/api_error';
 import { fetch, Http, isSuccess } from '../common/utils/fetch';
 import { Logger } from '../common/utils/logger';
+import { decodedBody } from '../common/utils/rest_client';
 import { pathSegment } from '../common/utils/uri';
 import { Coupon } from '../models/coupon';
 import { CustomerCoupon } from '../models/customer_coupon';
@@ -17,15 +19,15 @@ function readList<T>(decoded: unknown, read: ReadRecord<T>): T[] {
   return decoded.map((item) => read(item));
 }
 
-// A transport failure or a body that is not JSON reaches the caller as it is; only a list that
-// does not read as coupons becomes `failure`.
+// A transport failure or a body that is not JSON reaches the caller with its own text; only a
+// list that does not read as coupons becomes `failure`.
 async function getCouponList(path: string, code: string, failure: string): Promise<Coupon[]> {
   const response = await fetch(path, Http.get, { query: { code } });
-  const decoded: unknown = JSON.parse(response.body);
+  const decoded = decodedBody(response);
   try {
     return readList(decoded, Coupon.fromJson);
   } catch (cause) {
-    throw new Error(failure, { cause });
+    throw ApiError.replacing(failure, cause, response.status);
   }
 }
 
@@ -87,7 +89,8 @@ export class CouponService {
     const response = await fetch(`/coupon-public/${pathSegment(couponId)}/keep`, Http.post, {
       body: {},
     });
-    if (!isSuccess(response)) throw new Error(`Failed to redeem coupon ${couponId}`);
+    if (!isSuccess(response))
+      throw ApiError.fromStatus(response.status, `Failed to redeem coupon ${couponId}`);
     return response.status;
   }
 

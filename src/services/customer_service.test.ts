@@ -1,3 +1,4 @@
+import { FailureKind } from '../common/utils/api_error';
 import { CustomerWallet } from '../models/customer_wallet';
 import { errorReporter } from '../platform/error_reporting/fake';
 import { CustomerWalletRepository } from '../repositories/customer_wallet_repository';
@@ -108,13 +109,18 @@ describe('NotificationService.updateIsAlready', () => {
 
 describe('MerchantService', () => {
   it.each([
-    ['an answer without "data"', json(200, {})],
-    ['an HTML page', { status: 502, body: '<html></html>' }],
-    ['a record without slug', json(200, { data: { id: 1, merchantType: 'public' } })],
-  ])('fails to load the merchant on %s', async (_name, answer) => {
+    ['an answer without "data"', json(200, {}), FailureKind.badAnswer],
+    ['an HTML page', { status: 502, body: '<html></html>' }, FailureKind.server],
+    [
+      'a record without slug',
+      json(200, { data: { id: 1, merchantType: 'public' } }),
+      FailureKind.badAnswer,
+    ],
+  ])('fails to load the merchant on %s, as %s', async (_name, answer, kind) => {
     stubFetch(() => answer);
     await expect(MerchantService.getMerchant()).rejects.toMatchObject({
       message: 'Failed to load merchant',
+      kind,
     });
   });
 

@@ -2,7 +2,8 @@ import { OrderChannel } from '../common/constants/enum/order_enum';
 import { CreateOrderProps } from '../common/request_props/create_order_props';
 import { PayOrderProps } from '../common/request_props/pay_order_props';
 import { fakeFiles } from '../platform/upload_file/fake';
-import { freshApp, json, stubFetch } from '../test_support/app_fixture';
+import { FailureKind } from '../common/utils/api_error';
+import { decoderText, freshApp, json, stubFetch } from '../test_support/app_fixture';
 import { OrderService } from './order_service';
 
 beforeEach(() => freshApp());
@@ -33,6 +34,14 @@ describe('OrderService.createOrder', () => {
       { order: 'BS2403050001', status: 'success' },
     ],
     ['an accepted answer of null', json(200, null), { order: undefined, status: 'success' }],
+    ['a numeric number', json(201, { number: 100 }), { order: '100', status: 'success' }],
+    ['no number', json(201, { id: 21 }), { order: undefined, status: 'success' }],
+    ['a number of null', json(201, { number: null }), { order: undefined, status: 'success' }],
+    [
+      'a number of another type',
+      json(201, { number: { v: 1 } }),
+      { order: undefined, status: 'success' },
+    ],
     ['a refusal', json(422, { message: 'สินค้าหมด' }), { message: 'สินค้าหมด', status: 'failure' }],
     ['a refusal without message', json(400, {}), { message: undefined, status: 'failure' }],
     [
@@ -68,13 +77,15 @@ describe('OrderService.getOrderByNumber', () => {
   });
 
   it.each([
-    ['an enveloped order', json(200, { data: order })],
-    ['a refusal', json(404, { message: 'ไม่พบคำสั่งซื้อ' })],
-    ['an HTML page', { status: 200, body: '<html></html>' }],
-  ])('fails on %s with "Failed to load order"', async (_name, answer) => {
+    ['an enveloped order', json(200, { data: order }), FailureKind.badAnswer],
+    ['a refusal', json(404, { message: 'ไม่พบคำสั่งซื้อ' }), FailureKind.notFound],
+    ['an HTML page', { status: 200, body: '<html></html>' }, FailureKind.badAnswer],
+    ['an HTML error page', { status: 500, body: '<html></html>' }, FailureKind.server],
+  ])('fails on %s with "Failed to load order", as %s', async (_name, answer, kind) => {
     stubFetch(() => answer);
     await expect(OrderService.getOrderByNumber('BS1')).rejects.toMatchObject({
       message: 'Failed to load order',
+      kind,
     });
   });
 });
@@ -106,7 +117,13 @@ describe('OrderService order actions', () => {
 
   it('fail on a body that is not JSON, whatever the status', async () => {
     stubFetch(() => ({ status: 400, body: 'Bad Request' }));
-    await expect(OrderService.cancelOrder(21, 'changeAddress')).rejects.toThrow(SyntaxError);
+    await expect(OrderService.cancelOrder(21, 'changeAddress')).rejects.toMatchObject({
+      message: decoderText('Bad Request'),
+      kind: FailureKind.refused,
+    });
+    jest.restoreAllMocks();
+    stubFetch(() => ({ status: 200, body: 'Done' }));
+    await expect(OrderService.deliveredOrder(21)).rejects.toThrow(SyntaxError);
   });
 
   it('send the reason, the empty confirmation and the payment form to their addresses', async () => {

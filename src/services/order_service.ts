@@ -1,9 +1,10 @@
 import type { CreateOrderProps } from '../common/request_props/create_order_props';
 import type { PayOrderProps } from '../common/request_props/pay_order_props';
-import { fetch, Http, isSuccess, type FetchOptions } from '../common/utils/fetch';
-import type { RawResponse } from '../common/utils/rest_client';
+import { fetch, Http, isSuccess, readAnswer, type FetchOptions } from '../common/utils/fetch';
+import { decodedBody, type RawResponse } from '../common/utils/rest_client';
 import { pathSegment } from '../common/utils/uri';
 import { Order } from '../models/order';
+import { JsonReader } from '../models/json_reader';
 import { textMember } from './text_member';
 
 export type CreateOrderResult =
@@ -12,8 +13,19 @@ export type CreateOrderResult =
 
 // The body is decoded before the status is looked at: a body that is not JSON fails the call.
 function decodedIfAccepted(response: RawResponse): unknown {
-  const decoded: unknown = JSON.parse(response.body);
+  const decoded = decodedBody(response);
   return isSuccess(response) ? decoded : undefined;
+}
+
+/**
+ * A 2xx answer placed the order whatever its "number" holds: calling it a failure would invite
+ * the customer to order twice. A number is kept as its text.
+ */
+function placedOrderNumber(decoded: unknown): string | undefined {
+  if (decoded === null) return undefined;
+  const number = JsonReader.of(decoded, 'answer').optionalValue('number');
+  if (typeof number === 'string') return number;
+  return typeof number === 'number' ? String(number) : undefined;
 }
 
 async function putOrder(id: number, action: string, options: FetchOptions, kind = Http.put) {
@@ -24,13 +36,12 @@ async function putOrder(id: number, action: string, options: FetchOptions, kind 
 
 export class OrderService {
   /** The order is the answer itself, without a "data" envelope. */
-  static async getOrderByNumber(number: string): Promise<Order> {
-    try {
-      const response = await fetch(`/order-public/${pathSegment(number)}`, Http.get);
-      return Order.fromJson(JSON.parse(response.body));
-    } catch (cause) {
-      throw new Error('Failed to load order', { cause });
-    }
+  static getOrderByNumber(number: string): Promise<Order> {
+    return readAnswer(
+      () => fetch(`/order-public/${pathSegment(number)}`, Http.get),
+      Order.fromJson,
+      'Failed to load order',
+    );
   }
 
   /** Never fails: a refused or broken call is a "failure" result with a message. */
@@ -38,7 +49,7 @@ export class OrderService {
     try {
       const response = await fetch('/order-public', Http.post, { body: props.toJson() });
       const decoded: unknown = JSON.parse(response.body);
-      if (isSuccess(response)) return { order: textMember(decoded, 'number'), status: 'success' };
+      if (isSuccess(response)) return { order: placedOrderNumber(decoded), status: 'success' };
       return { message: textMember(decoded, 'message'), status: 'failure' };
     } catch {
       return { message: 'Server error', status: 'failure' };

@@ -1,3 +1,4 @@
+import { FailureKind } from '../common/utils/api_error';
 import { freshApp, json, stubFetch } from '../test_support/app_fixture';
 import { MerchantShipmentService } from './merchant_shipment_service';
 import { PaymentService } from './payment_service';
@@ -54,12 +55,18 @@ describe.each(reads)('%s', (_name, read, failure) => {
   });
 
   it.each([
-    ['an HTML page', { status: 502, body: '<html></html>' }],
-    ['a record that does not parse', json(200, { data: [{ id: 'x' }] })],
-    ['a "data" that is no list', json(200, { data: {} })],
-  ])('fails with its text on %s', async (_answer, answer) => {
+    ['an HTML page', { status: 502, body: '<html></html>' }, FailureKind.server],
+    ['a record that does not parse', json(200, { data: [{ id: 'x' }] }), FailureKind.badAnswer],
+    ['a "data" that is no list', json(200, { data: {} }), FailureKind.badAnswer],
+    ['a refusal that does not read', json(404, { data: 'gone' }), FailureKind.notFound],
+  ])('fails with its text on %s, as %s', async (_answer, answer, kind) => {
     stubFetch(() => answer);
-    await expect(read()).rejects.toMatchObject({ message: failure });
+    await expect(read()).rejects.toMatchObject({ message: failure, kind });
+  });
+
+  it('fails with its text on a lost connection, as a connection failure', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(read()).rejects.toMatchObject({ message: failure, kind: FailureKind.connection });
   });
 });
 

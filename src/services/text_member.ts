@@ -7,3 +7,8 @@ import { JsonReader } from '../models/json_reader';
 export function textMember(decoded: unknown, key: string): string | undefined {
   return decoded === null ? undefined : JsonReader.of(decoded, 'answer').optionalText(key);
 }
+
+/** Like `textMember`, but a number is read as its decimal text. */
+export function textOrNumberMember(decoded: unknown, key: string): string | undefined {
+  return decoded === null ? undefined : JsonReader.of(decoded, 'answer').optionalTextOrNumber(key);
+}

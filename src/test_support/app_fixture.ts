@@ -43,3 +43,13 @@ export const json = (status: number, value: unknown): StubAnswer => ({
   status,
   body: JSON.stringify(value),
 });
+
+/** The decoder's text for a body that is not JSON; failures on such a body keep it. */
+export function decoderText(body: string): string {
+  try {
+    JSON.parse(body);
+  } catch (error) {
+    return (error as Error).message;
+  }
+  throw new Error(`${body} is JSON`);
+}

@@ -19,6 +19,7 @@ import type {
   PurchaseProps,
   SearchProps,
 } from './analytic_event';
+import { Logger } from '../utils/logger';
 import { orNull } from './or_null';
 
 export class AppsFlyerEvents {
@@ -62,7 +63,7 @@ export class AppsFlyer implements AnalyticEvent {
       });
       this.instance = attribution;
     } catch (error) {
-      console.log(`Error initSdk: ${String(error)}`);
+      Logger.warn(`Error initSdk: ${String(error)}`);
     }
   }
 
@@ -223,7 +224,7 @@ export class AppsFlyer implements AnalyticEvent {
     try {
       await this.instance.logEvent(name, values);
     } catch (error) {
-      console.log(`Error logEvent: ${String(error)}`);
+      Logger.warn(`Error logEvent: ${String(error)}`);
     }
   }
 }

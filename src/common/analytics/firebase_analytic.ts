@@ -179,7 +179,7 @@ export class FirebaseAnalytic implements AnalyticEvent {
     try {
       this.deliver(this.instance.logEvent('fa_first_purchase', values));
     } catch (error) {
-      console.log(`Error logEvent: ${String(error)}`);
+      Logger.warn(`Error logEvent: ${String(error)}`);
     }
   }
 

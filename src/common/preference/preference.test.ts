@@ -47,6 +47,39 @@ describe('Preference', () => {
     expect(secure.entries.size).toBe(0);
   });
 
+  describe('an access token a build before the secure store left in the preferences', () => {
+    const leaveToken = (token: string) => store.set('access_token', JSON.stringify(token));
+
+    it.each([
+      ['is moved to the secure store', {}, 'old-token'],
+      [
+        'gives way to the token the secure store holds',
+        { access_token: 'secure-token' },
+        'secure-token',
+      ],
+    ])('%s, and is erased from the preferences', async (_name, held, token) => {
+      for (const [key, value] of Object.entries(held)) secure.entries.set(key, value);
+      await leaveToken('old-token');
+      await Preference.init(store, secure);
+      expect([Preference.instance.accessToken, secure.entries.get('access_token')]).toEqual([
+        token,
+        token,
+      ]);
+      expect(store.entries.has('access_token')).toBe(false);
+    });
+
+    it('serves this run and stays for the next start when the secure store refuses it', async () => {
+      await leaveToken('old-token');
+      jest.spyOn(secure, 'set').mockRejectedValueOnce(new Error('keychain locked'));
+      await Preference.init(store, secure);
+      expect(Preference.instance.accessToken).toBe('old-token');
+      expect(store.entries.has('access_token')).toBe(true);
+      await Preference.init(store, secure);
+      expect(secure.entries.get('access_token')).toBe('old-token');
+      expect(store.entries.has('access_token')).toBe(false);
+    });
+  });
+
   it('keeps the access token in the preferences where there is no secure storage', async () => {
     await Preference.init(store, undefined);
     await Preference.instance.setAccessToken('token');

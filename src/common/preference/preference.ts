@@ -29,6 +29,28 @@ function decode(text: string): StoredValue {
 }
 
 /**
+ * The token of the secure store. One that a build before the secure store left in the
+ * preferences is moved there when the secure store holds none, and erased from the preferences;
+ * should that fail, it serves this run and is moved at the next start.
+ */
+async function secureToken(
+  store: KeyValueStore,
+  secure: SecureStore,
+  left: StoredValue | undefined,
+): Promise<string | null> {
+  const held = await secure.get(accessTokenKey);
+  if (left === undefined) return held;
+  const token = held ?? (typeof left === 'string' ? left : null);
+  try {
+    if (held === null && token !== null) await secure.set(accessTokenKey, token);
+    await store.remove(accessTokenKey);
+  } catch {
+    // Left in the preferences until a start can move it.
+  }
+  return token;
+}
+
+/**
  * The app's settings. Reads answer from an in-memory copy that every write updates at once,
  * so a value is visible from the moment its write starts.
  */
@@ -45,8 +67,8 @@ export class Preference {
     const values = new Map<string, StoredValue>();
     for (const [key, text] of Object.entries(await store.getAll())) values.set(key, decode(text));
     if (secure) {
+      const token = await secureToken(store, secure, values.get(accessTokenKey));
       values.delete(accessTokenKey);
-      const token = await secure.get(accessTokenKey);
       if (token !== null) values.set(accessTokenKey, token);
     }
     Preference.instance._pref = { store, secure, values };

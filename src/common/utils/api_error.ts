@@ -22,12 +22,25 @@ export class ApiError extends Error {
     message: string,
     readonly kind: FailureKind,
     readonly status?: number,
+    options?: ErrorOptions,
   ) {
-    super(message);
+    super(message, options);
   }
 
-  static fromStatus(status: number, message: string): ApiError {
-    return new ApiError(message, kindOfStatus(status), status);
+  static fromStatus(status: number, message: string, options?: ErrorOptions): ApiError {
+    return new ApiError(message, kindOfStatus(status), status, options);
+  }
+
+  /**
+   * `message` in place of `cause`, a failure on the way from a request to a record: the kind of
+   * `cause` when it has one, else that of a failed `status`, else an answer that does not read.
+   */
+  static replacing(message: string, cause: unknown, status?: number): ApiError {
+    if (cause instanceof ApiError)
+      return new ApiError(message, cause.kind, cause.status, { cause });
+    if (status !== undefined && (status < 200 || status > 299))
+      return ApiError.fromStatus(status, message, { cause });
+    return new ApiError(message, failureKindOf(cause), status, { cause });
   }
 }
 

@@ -1,8 +1,10 @@
 import { errorReporter } from '../../platform/error_reporting/fake';
 import { fileStore } from '../../platform/file_store/fake';
 import { freshApp, json, stubFetch } from '../../test_support/app_fixture';
+import { deferred } from '../../test_support/deferred';
 import { Preference } from '../preference/preference';
 import { CacheClient, clearCacheManager } from './cache_client';
+import { CacheGeneration } from './cache_generation';
 import { formatLocalDateTime, parseLocalDateTime } from './local_date_time';
 
 const store = 'baansuan_quorvel_app';
@@ -120,6 +122,117 @@ describe('CacheClient.get', () => {
   });
 });
 
+describe('answers begun before a drop of the cache', () => {
+  const ordersAddress = 'http://api.test/api/order-public';
+  const ordersKey = `order_repository_${ordersAddress}`;
+  const orders = () => new CacheClient({ prefix: 'order_repository' });
+  const keptAnswer = () => fileStore.stores.get(store)?.get(ordersKey);
+
+  /** Answers with the customer the request was made for; the first answer waits for `first`. */
+  function slowBackEnd(first: Promise<void> = Promise.resolve()) {
+    let waited = false;
+    return stubFetch(async (_url, init) => {
+      const who = (init.headers as Record<string, string>).Authorization;
+      if (!waited) {
+        waited = true;
+        await first;
+      }
+      return json(200, { data: [{ customer: who }] });
+    });
+  }
+
+  const signIn = (token: string) => Preference.instance.setAccessToken(token);
+  const ordersOf = (token: string) => ({ data: [{ customer: `Bearer ${token}` }] });
+
+  beforeEach(() => signIn('A'));
+
+  it('keeps no answer that lands after a drop, and hands the caller a read made after it', async () => {
+    const answer = deferred();
+    const { calls } = slowBackEnd(answer.promise);
+    const read = orders().get('/order-public');
+    await flush();
+    await signIn('B');
+    await CacheGeneration.dropping(async () => undefined);
+    answer.resolve();
+    await expect(read).resolves.toEqual(ordersOf('B'));
+    expect(calls).toHaveLength(2);
+    expect(JSON.parse(keptAnswer()!)).toEqual(ordersOf('B'));
+  });
+
+  it('hands on nothing while a drop runs, and reads again once it has ended', async () => {
+    const answer = deferred();
+    const drop = deferred();
+    slowBackEnd(answer.promise);
+    let result: unknown;
+    const read = orders()
+      .get('/order-public')
+      .then((value) => (result = value));
+    await flush();
+    const dropping = CacheGeneration.dropping(() => drop.promise);
+    answer.resolve();
+    await flush();
+    expect(result).toBeUndefined();
+    expect(keptAnswer()).toBeUndefined();
+    await signIn('B');
+    drop.resolve();
+    await dropping;
+    await read;
+    expect(result).toEqual(ordersOf('B'));
+  });
+
+  it('reads again a held answer that was read while the drop removed it', async () => {
+    fileStore.stores.set(store, new Map([[ordersKey, JSON.stringify(ordersOf('A'))]]));
+    await Preference.instance.setExpireCache(ordersKey, '2999-01-01 00:00:00.000');
+    const disk = deferred();
+    const read = fileStore.read.bind(fileStore);
+    jest.spyOn(fileStore, 'read').mockImplementationOnce(async (name, key) => {
+      const text = await read(name, key);
+      await disk.promise;
+      return text;
+    });
+    slowBackEnd();
+    const answer = orders().get('/order-public');
+    await flush();
+    await signIn('B');
+    await CacheGeneration.dropping(() => orders().removeCache(ordersKey));
+    disk.resolve();
+    await expect(answer).resolves.toEqual(ordersOf('B'));
+  });
+
+  it('takes back a file whose write was under way when the drop began', async () => {
+    const disk = deferred();
+    const write = fileStore.write.bind(fileStore);
+    jest.spyOn(fileStore, 'write').mockImplementationOnce(async (...args) => {
+      await disk.promise;
+      await write(...args);
+    });
+    slowBackEnd();
+    const read = orders().get('/order-public');
+    await flush();
+    await signIn('B');
+    let dropped = false;
+    const dropping = CacheGeneration.dropping(async () => void (dropped = true));
+    await flush();
+    expect(dropped).toBe(false);
+    disk.resolve();
+    await dropping;
+    // Had the first customer's file stayed, the read again would have been answered from it.
+    await expect(read).resolves.toEqual(ordersOf('B'));
+    expect(JSON.parse(keptAnswer()!)).toEqual(ordersOf('B'));
+  });
+
+  it('the first-start emptying is such a drop', async () => {
+    const answer = deferred();
+    slowBackEnd(answer.promise);
+    const read = orders().get('/order-public');
+    await flush();
+    await signIn('B');
+    await new CacheClient().clear();
+    answer.resolve();
+    await expect(read).resolves.toEqual(ordersOf('B'));
+  });
+});
+
 describe('isCached and clear', () => {
   it('isCached follows the expiry entry, also after the files were emptied', async () => {
     stubFetch(countingAnswer);
@@ -134,6 +247,13 @@ describe('isCached and clear', () => {
     jest.setSystemTime(start.getTime() + 301_000);
     expect(products.isCached(query)).toBe(false);
   });
+});
+
+it('clear swallows a failure of the file store and prints it as one console line', async () => {
+  const printed = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fileStore.failure = new Error('disk full');
+  await expect(new CacheClient().clear()).resolves.toBeUndefined();
+  expect(printed.mock.calls).toEqual([['Cache clear failed: Error: disk full']]);
 });
 
 describe('clearCacheManager', () => {

@@ -1,9 +1,10 @@
 import { AppConfig } from '../config/app_config';
 import { Preference } from '../preference/preference';
+import { CacheGeneration } from './cache_generation';
 import { FileCache } from './file_cache';
 import { formatLocalDateTime, parseLocalDateTime } from './local_date_time';
 import { Logger } from './logger';
-import { RestClient, type JsonValue } from './rest_client';
+import { RestClient, type JsonValue, type ReadOptions } from './rest_client';
 import type { QueryMap } from './uri';
 
 export interface CacheOptions {
@@ -39,27 +40,38 @@ export class CacheClient extends RestClient {
     return this.prefix ? `${this.prefix}_${address}` : address;
   }
 
-  override async get(path: string, { query }: { query?: QueryMap } = {}): Promise<JsonValue> {
-    const options = this.cacheOptions ?? defaultCacheOptions;
-    const address = this.getUri(path, { query });
+  /** An answer that overlapped a drop of the cache may be the previous customer's: read again. */
+  override async get(path: string, options: ReadOptions = {}): Promise<JsonValue> {
+    await CacheGeneration.afterDrops();
+    const started = CacheGeneration.current;
+    const answer = await this.read(path, options, started);
+    return CacheGeneration.isCurrent(started) ? answer : this.get(path, options);
+  }
+
+  private async read(path: string, options: ReadOptions, started: number): Promise<JsonValue> {
+    const { duration, enabled } = this.cacheOptions ?? defaultCacheOptions;
+    const address = this.getUri(path, options);
     const key = this.getKey(address);
-    if (!options.enabled) {
+    if (!enabled) {
       if (Preference.instance.expireCache(key) !== undefined) void this.removeCache(key);
-      return super.get(path, { query });
+      return super.get(path, options);
     }
     try {
       const now = new Date();
-      const lifetimeEnd = formatLocalDateTime(new Date(now.getTime() + options.duration * 1000));
+      const lifetimeEnd = formatLocalDateTime(new Date(now.getTime() + duration * 1000));
       const expiry = expiryOf(key);
       if (expiry && expiry < now) {
         await this.removeCache(key);
         Preference.instance.setExpireCache(key, lifetimeEnd).catch(ignore);
       }
-      const text = await this.fileCache.getSingleFile(address, key, this.getDefaultHeaders());
-      if (!expiry) Preference.instance.setExpireCache(key, lifetimeEnd).catch(ignore);
+      const text = await this.fileCache.getSingleFile(address, key, this.getDefaultHeaders(), {
+        signal: options.signal,
+      });
+      if (!expiry && CacheGeneration.isCurrent(started))
+        Preference.instance.setExpireCache(key, lifetimeEnd).catch(ignore);
       return JSON.parse(text);
     } catch {
-      return super.get(path, { query });
+      return super.get(path, options);
     }
   }
 
@@ -87,9 +99,9 @@ export class CacheClient extends RestClient {
 
   async clear(): Promise<void> {
     try {
-      await this.fileCache.emptyCache();
+      await CacheGeneration.dropping(() => this.fileCache.emptyCache());
     } catch (error) {
-      console.log(error);
+      Logger.warn(`Cache clear failed: ${String(error)}`);
     }
   }
 }

@@ -1,6 +1,6 @@
 import { localNotifications } from '../../platform/local_notifications/fake';
 import { messaging, type PushMessage } from '../../platform/messaging/fake';
-import { FCM, highImportanceChannel, type NotificationSourceHandler, type SelectTab } from './fcm';
+import { FCM, type NotificationSourceHandler, type SelectTab } from './fcm';
 
 type RouteCall =
   | ['markNotificationRead', number]
@@ -204,33 +204,21 @@ describe('foreground messages', () => {
 });
 
 describe('set-up', () => {
-  it('asks for permission and creates the Android channel', async () => {
+  it('asks once for visible and audible notifications, then creates the channel they show on', async () => {
     await fcm.initPermissions();
+    fcm.setNotifications(() => undefined);
+    messaging.receiveInForeground(message({}, { title: 'โปรโมชัน', android: true }));
 
-    expect(messaging.calls).toEqual([
-      {
-        kind: 'requestPermission',
-        request: {
-          alert: true,
-          announcement: true,
-          badge: true,
-          sound: true,
-          carPlay: false,
-          criticalAlert: false,
-          provisional: false,
-        },
-      },
+    const requests = messaging.calls.flatMap((c) => (c.kind === 'requestPermission' ? [c] : []));
+    expect(requests).toHaveLength(1);
+    // Quiet (provisional) delivery would hide every message in the notification centre.
+    expect(requests[0].request).toMatchObject({ alert: true, sound: true, provisional: false });
+    const [channel, ...others] = localNotifications.channels;
+    expect(others).toEqual([]);
+    expect(channel).toMatchObject({ importance: 'max', sound: true });
+    expect(localNotifications.shown.map((shown) => [shown.channelId, shown.channelName])).toEqual([
+      [channel.id, channel.name],
     ]);
-    expect(localNotifications.channels).toEqual([highImportanceChannel]);
-    expect(highImportanceChannel).toEqual({
-      id: 'high_importance_channel',
-      name: 'High Importance Notifications',
-      importance: 'max',
-      sound: true,
-      vibration: true,
-      lights: false,
-      badge: true,
-    });
     expect(localNotifications.defaultIcon).toBe('@mipmap/ic_launcher');
   });
 

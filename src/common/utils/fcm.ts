@@ -29,7 +29,7 @@ export interface NotificationSourceHandler {
 /** Sends the device's messaging token to the customer record. */
 export type DeviceTokenSender = (token: string) => Promise<unknown>;
 
-export const highImportanceChannel: NotificationChannel = {
+const highImportanceChannel: NotificationChannel = {
   id: 'high_importance_channel',
   name: 'High Importance Notifications',
   importance: 'max',

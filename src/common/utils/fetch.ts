@@ -1,9 +1,11 @@
 import { AppConfig } from '../config/app_config';
+import { ApiError } from './api_error';
 import {
   commonHeaders,
   formBody,
   sendRequest,
   withoutContentType,
+  type Headers,
   type RawResponse,
 } from './rest_client';
 import { buildUri, type QueryMap } from './uri';
@@ -24,6 +26,10 @@ export interface FetchOptions {
   query?: QueryMap;
 }
 
+function sendForm(method: string, url: string, headers: Headers, body: FormData) {
+  return sendRequest(method, url, withoutContentType(headers), { body });
+}
+
 /** A plain request: the common headers without "lang", and the answer as it came. */
 export async function fetch(
   path: string,
@@ -36,18 +42,37 @@ export async function fetch(
     case Http.get:
       return sendRequest('GET', url, headers);
     case Http.post:
-      return sendRequest('POST', url, headers, JSON.stringify(body));
+      return sendRequest('POST', url, headers, { body: JSON.stringify(body) });
     case Http.put:
-      return sendRequest('PUT', url, headers, JSON.stringify(body));
+      return sendRequest('PUT', url, headers, { body: JSON.stringify(body) });
     case Http.delete:
-      return sendRequest('DELETE', url, headers, JSON.stringify(body));
+      return sendRequest('DELETE', url, headers, { body: JSON.stringify(body) });
     case Http.put_form:
-      return sendRequest('PUT', url, withoutContentType(headers), await formBody(bodyForm, file));
+      return sendForm('PUT', url, headers, await formBody(bodyForm, file));
     case Http.postForm:
-      return sendRequest('POST', url, withoutContentType(headers), await formBody(bodyForm, file));
+      return sendForm('POST', url, headers, await formBody(bodyForm, file));
   }
 }
 
 export function isSuccess(response: RawResponse): boolean {
   return response.status >= 200 && response.status <= 299;
+}
+
+/**
+ * The decoded answer of `send`, read by `read` whatever its status. Every failure on the way
+ * becomes an `ApiError` with the text `failure` and the kind of what went wrong.
+ */
+export async function readAnswer<T>(
+  send: () => Promise<RawResponse>,
+  read: (decoded: unknown) => T,
+  failure: string,
+): Promise<T> {
+  let status: number | undefined;
+  try {
+    const response = await send();
+    status = response.status;
+    return read(JSON.parse(response.body));
+  } catch (cause) {
+    throw ApiError.replacing(failure, cause, status);
+  }
 }

@@ -1,6 +1,7 @@
 import { fileStore, type FileStore } from '../../platform/file_store';
+import { CacheGeneration } from './cache_generation';
 import { createHttpClient } from './http_overrides';
-import type { Headers } from './rest_client';
+import type { Cancellable, Headers } from './rest_client';
 
 export class DownloadError extends Error {
   constructor(
@@ -19,15 +20,30 @@ export class FileCache {
     private readonly files: FileStore = fileStore,
   ) {}
 
-  /** The file held for `key`, downloaded from `url` first when there is none. */
-  async getSingleFile(url: string, key: string, headers: Headers): Promise<string> {
+  /**
+   * The file held for `key`, downloaded from `url` first when there is none. A download begun
+   * before a drop of the cache is handed back but not kept.
+   */
+  async getSingleFile(
+    url: string,
+    key: string,
+    headers: Headers,
+    { signal }: Cancellable = {},
+  ): Promise<string> {
+    const generation = CacheGeneration.current;
     const held = await this.files.read(this.storeName, key);
     if (held !== undefined) return held;
-    const response = await createHttpClient().send(url, { method: 'GET', headers });
+    const response = await createHttpClient().send(url, { method: 'GET', headers, signal });
     if (response.status < 200 || response.status > 299)
       throw new DownloadError(url, response.status);
-    await this.files.write(this.storeName, key, response.body);
+    if (CacheGeneration.isCurrent(generation))
+      await CacheGeneration.track(this.keep(key, response.body, generation));
     return response.body;
+  }
+
+  private async keep(key: string, text: string, generation: number): Promise<void> {
+    await this.files.write(this.storeName, key, text);
+    if (!CacheGeneration.isCurrent(generation)) await this.files.remove(this.storeName, key);
   }
 
   removeFile(key: string): Promise<void> {

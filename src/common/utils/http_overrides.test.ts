@@ -1,16 +1,20 @@
 import { stubFetch } from '../../test_support/app_fixture';
-import { HttpOverrides, MyHttpOverrides, PerHostLimiter, createHttpClient } from './http_overrides';
+import { deferred } from '../../test_support/deferred';
+import { FailureKind } from './api_error';
+import {
+  HttpOverrides,
+  MyHttpOverrides,
+  PerHostLimiter,
+  createHttpClient,
+  requestTimeoutMs,
+  uploadTimeoutMs,
+} from './http_overrides';
 
 afterEach(() => {
   HttpOverrides.global = undefined;
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const tick = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -76,4 +80,97 @@ it('without an override nothing waits', async () => {
     Array.from({ length: 12 }, () => createHttpClient().send('http://api.test/', {})),
   );
   expect(calls).toHaveLength(12);
+});
+
+describe('requests that get no answer', () => {
+  const connectionFailure = (message: string) => ({ kind: FailureKind.connection, message });
+
+  /** A back end that never answers and, like some platforms, takes no notice of an abort. */
+  function hangingFetch() {
+    const urls: string[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input) => {
+      urls.push(String(input));
+      return new Promise<Response>(() => undefined);
+    });
+    return urls;
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    HttpOverrides.global = new MyHttpOverrides();
+  });
+
+  it('time out after 30 s as connection failures and free their slots', async () => {
+    const urls = hangingFetch();
+    const hung = Array.from({ length: 10 }, (_, i) =>
+      createHttpClient()
+        .send(`http://api.test/hung/${i}`, {})
+        .catch((error: unknown) => error),
+    );
+    const later = createHttpClient().send('http://api.test/later', {});
+    later.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(urls).toHaveLength(10);
+    await jest.advanceTimersByTimeAsync(1);
+    for (const failure of await Promise.all(hung)) {
+      expect(failure).toMatchObject(connectionFailure('No answer within 30 s'));
+    }
+    expect(urls).toContain('http://api.test/later');
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs);
+    await expect(later).rejects.toMatchObject({ kind: FailureKind.connection });
+  });
+
+  it('give an upload longer than an ordinary call', async () => {
+    hangingFetch();
+    const upload = createHttpClient().send('http://api.test/customer-public', {
+      method: 'PUT',
+      body: new FormData(),
+    });
+    let settled = false;
+    upload.catch(() => undefined).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(uploadTimeoutMs - requestTimeoutMs);
+    await expect(upload).rejects.toMatchObject(connectionFailure('No answer within 120 s'));
+  });
+
+  it('end when their caller aborts, running or waiting, and free the slot', async () => {
+    const urls = hangingFetch();
+    const caller = new AbortController();
+    const running = Array.from({ length: 10 }, (_, i) =>
+      createHttpClient().send(`http://api.test/r/${i}`, { signal: caller.signal }),
+    );
+    const waiting = createHttpClient().send('http://api.test/waiting', { signal: caller.signal });
+    await jest.advanceTimersByTimeAsync(0);
+    caller.abort();
+    for (const request of [...running, waiting]) {
+      await expect(request).rejects.toMatchObject(connectionFailure('Request cancelled'));
+    }
+    expect(urls).not.toContain('http://api.test/waiting');
+    void createHttpClient()
+      .send('http://api.test/next', {})
+      .catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(urls).toContain('http://api.test/next');
+  });
+
+  it('sends nothing for a caller that gave up already', async () => {
+    const urls = hangingFetch();
+    await expect(
+      createHttpClient().send('http://api.test/x', { signal: AbortSignal.abort() }),
+    ).rejects.toMatchObject(connectionFailure('Request cancelled'));
+    expect(urls).toEqual([]);
+  });
+
+  it('hands the abort on to the platform, so the connection is closed', async () => {
+    let seen: AbortSignal | undefined;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
+      seen = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    });
+    const request = createHttpClient().send('http://api.test/x', {});
+    request.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(seen?.aborted).toBe(true);
+  });
 });

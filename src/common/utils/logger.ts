@@ -16,6 +16,11 @@ export const Logger = {
     if (__DEV__) console.debug(message);
   },
 
+  /** Every build: one console line for a failure that is dropped on purpose. */
+  warn(message: string): void {
+    console.warn(message);
+  },
+
   /** A plain message, without user or extra. */
   message(message: string): void {
     errorReporter.captureMessage(message, 'error');

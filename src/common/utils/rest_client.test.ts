@@ -1,8 +1,9 @@
 import { errorReporter } from '../../platform/error_reporting/fake';
 import { fakeFiles } from '../../platform/upload_file/fake';
-import { freshApp, json, stubFetch } from '../../test_support/app_fixture';
+import { decoderText, freshApp, json, stubFetch } from '../../test_support/app_fixture';
 import { AppConfig } from '../config/app_config';
 import { Preference } from '../preference/preference';
+import { FailureKind, failureKindOf } from './api_error';
 import { Http, fetch } from './fetch';
 import { RestClient } from './rest_client';
 
@@ -107,21 +108,40 @@ describe('RestClient answers', () => {
   });
 
   it.each([
-    [502, '<html>Bad gateway</html>'],
-    [200, 'not json'],
+    [502, '<html>Bad gateway</html>', FailureKind.server],
+    [200, 'not json', FailureKind.badAnswer],
   ])(
-    'status %s with a body that is not JSON fails with the decoder error, unreported',
-    async (status, body) => {
+    'status %s with a body that is not JSON fails with the decoder text, unreported',
+    async (status, body, kind) => {
       stubFetch(() => ({ status, body }));
-      await expect(new RestClient().get('/x')).rejects.toThrow(SyntaxError);
+      const failure = await new RestClient().get('/x').catch((error: unknown) => error);
+      expect(failure).toMatchObject({ message: decoderText(body) });
+      expect(failureKindOf(failure)).toBe(kind);
       expect(errorReporter.reports).toHaveLength(0);
     },
   );
 
-  it('lets a transport failure through unreported', async () => {
+  it('lets a transport failure through unreported, with its text, as a connection failure', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
-    await expect(new RestClient().get('/x')).rejects.toThrow('Network request failed');
+    await expect(new RestClient().get('/x')).rejects.toMatchObject({
+      message: 'Network request failed',
+      kind: FailureKind.connection,
+    });
     expect(errorReporter.reports).toHaveLength(0);
+  });
+
+  it.each([
+    [401, { message: 'Unauthorized' }, FailureKind.unauthorized],
+    [403, {}, FailureKind.refused],
+    [404, { message: 'ไม่พบสินค้า' }, FailureKind.notFound],
+    [409, { message: 'Already kept' }, FailureKind.refused],
+    [422, { message: 'สินค้าหมด' }, FailureKind.refused],
+    [429, null, FailureKind.refused],
+    [500, { message: 'boom' }, FailureKind.server],
+    [503, {}, FailureKind.server],
+  ])('status %s with %p fails as %s, with its status', async (status, body, kind) => {
+    stubFetch(() => json(status, body));
+    await expect(new RestClient().get('/x')).rejects.toMatchObject({ kind, status });
   });
 
   it('sends bodies as JSON: a missing post body as null', async () => {

@@ -1,6 +1,7 @@
 import { appendFilePart } from '../../platform/upload_file';
 import { AppConfig } from '../config/app_config';
 import { Preference } from '../preference/preference';
+import { ApiError } from './api_error';
 import { createHttpClient } from './http_overrides';
 import { Logger } from './logger';
 import { buildUri, type QueryMap } from './uri';
@@ -16,6 +17,15 @@ export interface RawResponse {
 
 export type JsonValue = unknown;
 
+/** Lets the caller give up on a request (TanStack Query's `signal`). */
+export interface Cancellable {
+  signal?: AbortSignal;
+}
+
+export interface ReadOptions extends Cancellable {
+  query?: QueryMap;
+}
+
 export function commonHeaders(): Headers {
   return {
     Authorization: `Bearer ${Preference.instance.accessToken ?? ''}`,
@@ -30,10 +40,23 @@ export async function sendRequest(
   method: string,
   url: string,
   headers: Headers,
-  body?: string | FormData,
+  { body, signal }: { body?: string | FormData } & Cancellable = {},
 ): Promise<RawResponse> {
-  const response = await createHttpClient().send(url, { method, headers, body });
+  const response = await createHttpClient().send(url, { method, headers, body, signal });
   return { status: response.status, body: response.body, request: { method, url } };
+}
+
+/**
+ * The decoded body. A failed answer that is not JSON (a proxy's error page, say) fails with the
+ * decoder's text and the kind of its status; a successful one with the decoder's own error.
+ */
+export function decodedBody({ status, body }: RawResponse): unknown {
+  try {
+    return JSON.parse(body);
+  } catch (error) {
+    if (status >= 200 && status <= 399) throw error;
+    throw ApiError.fromStatus(status, (error as Error).message, { cause: error });
+  }
 }
 
 /** A multipart body of text fields and at most one file, read from its local path. */
@@ -59,21 +82,23 @@ export class RestClient {
     return buildUri(AppConfig.instance.config.apiHost, path, query);
   }
 
-  async get(path: string, { query }: { query?: QueryMap } = {}): Promise<JsonValue> {
+  async get(path: string, { query, signal }: ReadOptions = {}): Promise<JsonValue> {
     const url = this.getUri(path, { query });
-    return this.createResponse(await sendRequest('GET', url, this.getDefaultHeaders()));
+    return this.createResponse(await sendRequest('GET', url, this.getDefaultHeaders(), { signal }));
   }
 
   async post(path: string, { body }: { body?: unknown } = {}): Promise<JsonValue> {
     const encoded = JSON.stringify(body ?? null);
     const url = this.getUri(path);
-    return this.createResponse(await sendRequest('POST', url, this.getDefaultHeaders(), encoded));
+    const headers = this.getDefaultHeaders();
+    return this.createResponse(await sendRequest('POST', url, headers, { body: encoded }));
   }
 
   async put(path: string, body: Record<string, unknown>): Promise<JsonValue> {
     const url = this.getUri(path);
     const encoded = JSON.stringify(body);
-    return this.createResponse(await sendRequest('PUT', url, this.getDefaultHeaders(), encoded));
+    const headers = this.getDefaultHeaders();
+    return this.createResponse(await sendRequest('PUT', url, headers, { body: encoded }));
   }
 
   async delete(path: string): Promise<JsonValue> {
@@ -86,24 +111,24 @@ export class RestClient {
     const body = await formBody(fields, file);
     const headers = withoutContentType(this.getDefaultHeaders());
     return this.createResponse(
-      await sendRequest('PUT', this.getUri('/customer-public'), headers, body),
+      await sendRequest('PUT', this.getUri('/customer-public'), headers, { body }),
     );
   }
 
   createResponse(response: RawResponse): JsonValue {
-    const { status, body, request } = response;
-    if (status >= 200 && status <= 399) return JSON.parse(body);
-    // A failed answer that is not JSON throws the decoder's error here, unreported.
-    const decoded: unknown = JSON.parse(body);
+    const { status, request } = response;
+    // A failed answer that is not JSON fails here, unreported.
+    const decoded = decodedBody(response);
+    if (status >= 200 && status <= 399) return decoded;
     const message =
       decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)
         ? (decoded as Record<string, unknown>).message
         : undefined;
     if (message !== undefined && message !== null) {
       Logger.error(`Error ${request.url}: ${String(message)}`);
-      throw new Error(String(message));
+      throw ApiError.fromStatus(status, String(message));
     }
     Logger.error(`Error ${request.url} [Status Code : ${status}]`);
-    throw new Error(`Error fetching data from server [Status Code : ${status}]`);
+    throw ApiError.fromStatus(status, `Error fetching data from server [Status Code : ${status}]`);
   }
 }

@@ -1,4 +1,5 @@
 import { BuildSettings } from '../../common/config/build_settings';
+import { ApiError } from '../../common/utils/api_error';
 import { createHttpClient } from '../../common/utils/http_overrides';
 import type { CreateShortLink, ShortLinkRequest } from './types';
 
@@ -33,7 +34,10 @@ export const createShortLink: CreateShortLink = async (request) => {
     },
   );
   if (response.status < 200 || response.status > 299) {
-    throw new Error(`Short link refused [Status Code : ${response.status}]`);
+    throw ApiError.fromStatus(
+      response.status,
+      `Short link refused [Status Code : ${response.status}]`,
+    );
   }
   const shortLink: unknown = (JSON.parse(response.body) as { shortLink?: unknown }).shortLink;
   if (typeof shortLink !== 'string' || !shortLink) throw new Error('Short link missing');
