@@ -1,28 +1,19 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { withWebBuild } from './fixtures/web_build';
 import { DemoServer } from './server';
 
 const merchant = { currentmerchantslug: 'baansuan' };
 
 describe('the demo back end on outside input', () => {
-  const webRoot = mkdtempSync(join(tmpdir(), 'demo-web-'));
-  writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
-  const server = new DemoServer({ webRoot });
-  let url = '';
-  beforeAll(async () => {
-    url = await server.listen(0);
-  });
-  afterAll(async () => {
-    await server.close();
-    rmSync(webRoot, { recursive: true });
-  });
+  const { origin } = withWebBuild({ 'index.html': '<html>app</html>' });
 
   it.each(['constructor', '__proto__', 'toString'])(
     'reads a query key named %s as any other',
     async (key) => {
-      const answer = await fetch(`${url}/api/merchant-public?${key}=1`, { headers: merchant });
+      const answer = await fetch(`${origin()}/api/merchant-public?${key}=1`, { headers: merchant });
       expect(answer.status).toBe(200);
     },
   );
@@ -32,24 +23,24 @@ describe('the demo back end on outside input', () => {
     ['a picture', '/demo-images/%E0%A4%A', 404],
     ['a path of the web app', '/%E0%A4%A', 200],
   ])('takes a broken encoding in %s for a name of nothing', async (_where, path, status) => {
-    const answer = await fetch(`${url}${path}`, { headers: merchant });
+    const answer = await fetch(`${origin()}${path}`, { headers: merchant });
     expect(answer.status).toBe(status);
     if (status === 200) expect(await answer.text()).toBe('<html>app</html>');
   });
 
   it('keeps the web app inside its build', async () => {
-    const answer = await fetch(`${url}/..%2F..%2Fetc%2Fpasswd`);
+    const answer = await fetch(`${origin()}/..%2F..%2Fetc%2Fpasswd`);
     expect(await answer.text()).toBe('<html>app</html>');
   });
 
   it('refuses an order status named after an object member', async () => {
-    const login = await fetch(`${url}/api/auth/loginWithTelCustomer`, {
+    const login = await fetch(`${origin()}/api/auth/loginWithTelCustomer`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ tel: '0812345678', password: 'baansuan2024' }),
     });
     const { access_token } = (await login.json()) as { access_token: string };
-    const answer = await fetch(`${url}/api/order-public?status=toString`, {
+    const answer = await fetch(`${origin()}/api/order-public?status=toString`, {
       headers: { ...merchant, Authorization: `Bearer ${access_token}` },
     });
     expect(answer.status).toBe(400);
