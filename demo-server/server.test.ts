@@ -95,3 +95,52 @@ describe('the addresses the demo back end hands out', () => {
     }
   });
 });
+
+describe('the test controls', () => {
+  const server = new DemoServer();
+  let url = '';
+  beforeAll(async () => {
+    url = await server.listen(0);
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    server.reset();
+    await fetch(`${url}/api/merchant-public`, { headers: merchant });
+  });
+
+  it.each([
+    ['reads the log', 'GET', '/__demo/requests'],
+    ['resets', 'POST', '/__demo/reset'],
+  ])('answer no page of another origin that %s', async (_what, method, path) => {
+    const answer = await fetch(`${url}${path}`, {
+      method,
+      headers: { Origin: 'http://evil.example' },
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await answer.text()).not.toContain('merchant-public');
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('send no CORS headers, not even to a preflight', async () => {
+    const preflight = await fetch(`${url}/__demo/reset`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const read = await fetch(`${url}/__demo/requests`);
+    expect(read.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ['a test, which sends no origin', (): Record<string, string> => ({})],
+    ['a page of the server itself', (own: string) => ({ Origin: own })],
+  ])('answer %s', async (_who, headersOf) => {
+    const sent = headersOf(url);
+    const log = await fetch(`${url}/__demo/requests`, { headers: sent });
+    expect(await log.json()).toMatchObject([{ path: '/merchant-public' }]);
+    const reset = await fetch(`${url}/__demo/reset`, { method: 'POST', headers: sent });
+    expect(reset.status).toBe(200);
+    expect(server.requests).toEqual([]);
+  });
+});

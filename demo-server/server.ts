@@ -184,20 +184,32 @@ export class DemoServer {
     write(request, response, answer.status, typed, json);
   }
 
+  /**
+   * The test controls hold customers' numbers, addresses and device tokens: they answer no
+   * other origin, and carry no CORS headers, so that no other site's page reads or calls them.
+   */
   private control(
     request: IncomingMessage,
     response: ServerResponse,
     method: string,
     path: string,
   ): void {
+    const origin = request.headers.origin;
+    if (origin !== undefined && !this.isOwnOrigin(origin)) {
+      return this.send(request, response, refuse(403, 'Not for another origin'), {});
+    }
     if (method === 'GET' && path === '/__demo/requests') {
-      return this.send(request, response, { status: 200, json: this.requests }, corsHeaders);
+      return this.send(request, response, { status: 200, json: this.requests }, {});
     }
     if (method === 'POST' && path === '/__demo/reset') {
       this.reset();
-      return this.send(request, response, { status: 200, json: { reset: true } }, corsHeaders);
+      return this.send(request, response, { status: 200, json: { reset: true } }, {});
     }
-    this.send(request, response, refuse(404, 'Unknown control'), corsHeaders);
+    this.send(request, response, refuse(404, 'Unknown control'), {});
+  }
+
+  private isOwnOrigin(origin: string): boolean {
+    return [this.publicUrl, this.listeningUrl].some((own) => new URL(own).origin === origin);
   }
 
   private serveImage(request: IncomingMessage, response: ServerResponse, url: URL): void {
