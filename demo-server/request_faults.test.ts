@@ -1,17 +1,10 @@
 import { connect } from 'node:net';
 
+import { withDemoServer } from './fixtures/demo_server';
 import { bodyLimit, uploadLimit } from './request_body';
 import { Router } from './router';
-import { DemoServer } from './server';
 
-const server = new DemoServer();
-let url = '';
-let port = 0;
-beforeAll(async () => {
-  url = await server.listen(0);
-  port = Number(new URL(url).port);
-});
-afterAll(() => server.close());
+const { server, origin } = withDemoServer();
 
 let serverErrors: jest.SpyInstance;
 beforeEach(() => {
@@ -23,7 +16,7 @@ afterEach(() => serverErrors.mockRestore());
 /** Sends `text` on a connection of its own and gives what came back until the server closed. */
 function rawExchange(text: string, closeAfterSending = false): Promise<string> {
   return new Promise((resolveAnswer, reject) => {
-    const socket = connect(port, '127.0.0.1');
+    const socket = connect(Number(new URL(origin()).port), '127.0.0.1');
     const chunks: Buffer[] = [];
     socket.on('data', (chunk) => chunks.push(chunk));
     socket.on('close', () => resolveAnswer(Buffer.concat(chunks).toString()));
@@ -48,7 +41,10 @@ describe('bodies over their limit', () => {
     ['an upload of a few MB', 404, () => multipart(5 * 1024 * 1024)],
     ['an upload over its limit', 413, () => multipart(uploadLimit)],
   ])('%s is answered %s', async (_what, status, body) => {
-    const answer = await fetch(`${url}/api/order-public/1/pay`, { method: 'PUT', body: body() });
+    const answer = await fetch(`${origin()}/api/order-public/1/pay`, {
+      method: 'PUT',
+      body: body(),
+    });
     expect(answer.status).toBe(status);
     if (status === 413) expect(server.requests).toEqual([]);
   });
@@ -63,7 +59,7 @@ describe('bodies over their limit', () => {
         else controller.enqueue(chunk);
       },
     });
-    const answer = await fetch(`${url}/api/bigquery/event`, {
+    const answer = await fetch(`${origin()}/api/bigquery/event`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: stream,
@@ -76,7 +72,7 @@ describe('bodies over their limit', () => {
 
 describe("the client's faults", () => {
   it('a malformed multipart body is answered 400, and is no fault of the server', async () => {
-    const answer = await fetch(`${url}/api/order-public/1/pay`, {
+    const answer = await fetch(`${origin()}/api/order-public/1/pay`, {
       method: 'PUT',
       headers: { 'Content-Type': 'multipart/form-data; boundary=xyz' },
       body: '--xyz\r\nno part here',
@@ -99,7 +95,7 @@ describe("the client's faults", () => {
         'Content-Length: 1000\r\n\r\n{"name":',
       true,
     );
-    const next = await fetch(`${url}/api/merchant-public`, {
+    const next = await fetch(`${origin()}/api/merchant-public`, {
       headers: { currentmerchantslug: 'baansuan' },
     });
     expect(next.status).toBe(200);

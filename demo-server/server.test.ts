@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { withDemoServer } from './fixtures/demo_server';
 import { withWebBuild } from './fixtures/web_build';
 import { DemoServer } from './server';
 
@@ -97,22 +98,17 @@ describe('the addresses the demo back end hands out', () => {
 });
 
 describe('the test controls', () => {
-  const server = new DemoServer();
-  let url = '';
-  beforeAll(async () => {
-    url = await server.listen(0);
-  });
-  afterAll(() => server.close());
+  const { server, origin } = withDemoServer();
   beforeEach(async () => {
     server.reset();
-    await fetch(`${url}/api/merchant-public`, { headers: merchant });
+    await fetch(`${origin()}/api/merchant-public`, { headers: merchant });
   });
 
   it.each([
     ['reads the log', 'GET', '/__demo/requests'],
     ['resets', 'POST', '/__demo/reset'],
   ])('answer no page of another origin that %s', async (_what, method, path) => {
-    const answer = await fetch(`${url}${path}`, {
+    const answer = await fetch(`${origin()}${path}`, {
       method,
       headers: { Origin: 'http://evil.example' },
     });
@@ -123,12 +119,12 @@ describe('the test controls', () => {
   });
 
   it('send no CORS headers, not even to a preflight', async () => {
-    const preflight = await fetch(`${url}/__demo/reset`, {
+    const preflight = await fetch(`${origin()}/__demo/reset`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' },
     });
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
-    const read = await fetch(`${url}/__demo/requests`);
+    const read = await fetch(`${origin()}/__demo/requests`);
     expect(read.headers.get('access-control-allow-origin')).toBeNull();
   });
 
@@ -136,10 +132,10 @@ describe('the test controls', () => {
     ['a test, which sends no origin', (): Record<string, string> => ({})],
     ['a page of the server itself', (own: string) => ({ Origin: own })],
   ])('answer %s', async (_who, headersOf) => {
-    const sent = headersOf(url);
-    const log = await fetch(`${url}/__demo/requests`, { headers: sent });
+    const sent = headersOf(origin());
+    const log = await fetch(`${origin()}/__demo/requests`, { headers: sent });
     expect(await log.json()).toMatchObject([{ path: '/merchant-public' }]);
-    const reset = await fetch(`${url}/__demo/reset`, { method: 'POST', headers: sent });
+    const reset = await fetch(`${origin()}/__demo/reset`, { method: 'POST', headers: sent });
     expect(reset.status).toBe(200);
     expect(server.requests).toEqual([]);
   });
