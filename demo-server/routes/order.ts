@@ -3,7 +3,7 @@ import type { DemoAccounts, DemoCustomer, DemoOrder } from '../fixtures/accounts
 import { ok, refuse, type DemoResponse, type Router } from '../router';
 import type { DemoMerchant, DemoState } from '../state';
 import { couponRefusal, spendCoupon } from './coupon';
-import { startHostedPayment } from './hosted_payment';
+import { returnAddressOf, startHostedPayment } from './hosted_payment';
 import { piecesOf, productPriceOf, unitPrice, type OrderLine } from './order_pricing';
 import {
   invoiceOf,
@@ -239,10 +239,13 @@ export function orderRoutes(router: Router, state: DemoState): void {
   });
 
   on('PUT', '/order-public/:id/pay', (request) => {
+    const fields = bodyOf(request);
+    const redirectUrl = textOf(fields, 'redirectUrl') || undefined;
+    const returnAddress = redirectUrl && returnAddressOf(redirectUrl);
+    if (redirectUrl && !returnAddress) return refuse(400, 'redirectUrl ไม่ถูกต้อง');
     const order = byId(request);
     if (!order) return refuse(404, 'ไม่พบคำสั่งซื้อนี้');
     if (order.record.status !== 'pendingPayment') return refuse(400, 'คำสั่งซื้อนี้ไม่อยู่ในสถานะรอชำระเงิน');
-    const fields = bodyOf(request);
     const type = invoiceOf(order).paymentMethodType;
     if (fields.paymentMethodType !== type) return refuse(400, 'วิธีชำระเงินไม่ตรงกับคำสั่งซื้อ');
     switch (type) {
@@ -258,7 +261,7 @@ export function orderRoutes(router: Router, state: DemoState): void {
       default:
         return ok({
           ...order.record,
-          reference: startHostedPayment(state, order, textOf(fields, 'redirectUrl')),
+          reference: startHostedPayment(state, order, returnAddress),
         });
     }
   });
