@@ -175,6 +175,53 @@ describe('order refusals against the demo back end', () => {
     });
   });
 
+  it('refuses an absurd quantity of an item without a stock limit, in an order and in the cart', async () => {
+    const water = await line('baan-suan-drinking-water', 1e300);
+    await expect(order({ cartItems: [water] })).resolves.toEqual({
+      status: 'failure',
+      message: 'จำนวนสินค้าต้องไม่เกิน 9,999 ต่อรายการ',
+    });
+    const headers = {
+      Authorization: `Bearer ${Preference.instance.accessToken}`,
+      currentmerchantslug: 'baansuan',
+      'Content-Type': 'application/json',
+    };
+    const cart = (await (await fetch(`${demo.origin()}/api/cart-public`, { headers })).json()) as {
+      data: { id: number };
+    };
+    const put = (quantity: number) =>
+      fetch(`${demo.origin()}/api/cart-public/${cart.data.id}`, {
+        method: 'PUT',
+        headers,
+        body: JSON.stringify({
+          cartItemAttributes: [{ productItemId: water.productItemId, unit: water.unit, quantity }],
+        }),
+      });
+    expect((await put(1e300)).status).toBe(400);
+    expect((await put(9999)).status).toBe(200);
+  });
+
+  it('places the most of an item a line may hold, with a total that is a number', async () => {
+    const made = await placed(
+      await order({ cartItems: [await line('baan-suan-drinking-water', 9999)] }),
+    );
+    expect(made.invoice!.productPrice).toBe(9999 * 7);
+    expect(made.invoice!.totalPrice).toBeGreaterThan(9999 * 7);
+  });
+
+  it('takes no more points than the order needs', async () => {
+    const wallet = async () =>
+      (await new CustomerRepository(uncached).getCustomer()).customerWallet.quorvelPoint!;
+    const balance = await wallet();
+    const made = await placed(
+      await order({ cartItems: [await line('red-holy-basil', 1)], quorvelPoint: balance }),
+    );
+    const due = made.invoice!.productPrice! + made.invoice!.shipmentPrice!;
+    expect(balance).toBeGreaterThan(due);
+    expect([made.invoice!.quorvelPoint, made.invoice!.totalPrice]).toEqual([Math.ceil(due), 0]);
+    expect(await wallet()).toBe(balance - Math.ceil(due));
+  });
+
   it('refuses to cancel a shipped order, and lets the customer confirm it instead', async () => {
     const [shipped] = (await new OrderRepository(uncached).getOrders({ status: 'shipping' })).data;
     await expect(
