@@ -35,6 +35,10 @@ module.exports = {
   },
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo-server/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/demo-server/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };

@@ -1,6 +1,10 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import {
+  createServer,
+  STATUS_CODES,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 
 import { authRoutes } from './routes/auth';
 import { bigQueryRoutes } from './routes/big_query';
@@ -17,19 +21,15 @@ import { paymentMethodRoutes } from './routes/payment_method';
 import { shipmentRoutes } from './routes/shipment';
 import { staticRoutes } from './routes/static';
 import { userRoutes } from './routes/user';
+import { encoded } from './compression';
 import { demoImageOrigin, demoImagePrefix, demoImageSvg } from './images';
-import { decodedOrNone, Router, type DemoRequest, type DemoResponse } from './router';
+import { ClientFault, decodeBody, readBody } from './request_body';
+import { RequestLog, type RecordedRequest } from './request_log';
+import { decodedOrNone, refuse, Router, type DemoResponse } from './router';
 import { DemoState } from './state';
+import { WebFiles } from './web_files';
 
 const apiPrefix = '/api';
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 export interface DemoServerOptions {
   /** The web build to serve beside the API; none serves the API alone. */
@@ -38,18 +38,6 @@ export interface DemoServerOptions {
   publicUrl?: string;
 }
 
-const mimeTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
@@ -57,79 +45,30 @@ const corsHeaders = {
     'Authorization, Access-Control_Allow_Origin, currentmerchantslug, charset, Content-Type, lang',
 };
 
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolveBody(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
-}
-
-async function decodeBody(
-  request: IncomingMessage,
-  raw: Buffer,
-): Promise<Pick<DemoRequest, 'body' | 'file'>> {
-  const type = request.headers['content-type'] ?? '';
-  if (raw.length === 0) return { body: undefined };
-  if (type.startsWith('multipart/form-data')) {
-    const form = await new Request('http://demo.invalid/', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: new Uint8Array(raw),
-    }).formData();
-    const fields: Record<string, string> = {};
-    let file: DemoRequest['file'];
-    for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
-      if (typeof value === 'string') fields[name] = value;
-      else file = { name: value.name, size: value.size };
-    }
-    return { body: fields, file };
-  }
+function requestTarget(request: IncomingMessage): URL {
   try {
-    return { body: JSON.parse(raw.toString('utf8')) };
+    return new URL(request.url ?? '/', 'http://localhost');
   } catch {
-    return { body: raw.toString('utf8') };
+    throw new ClientFault(400, 'Bad request target');
   }
-}
-
-const secretKeys = new Set([
-  'password',
-  'oldPassword',
-  'newPassword',
-  'pin',
-  'otp',
-  'token',
-  'code',
-]);
-
-/** What the request log keeps: the shape of a request, never a token, password or code. */
-function withoutSecrets(request: RecordedRequest): RecordedRequest {
-  const { authorization } = request.headers;
-  const headers =
-    authorization && authorization.trim() !== 'Bearer'
-      ? { ...request.headers, authorization: 'Bearer <hidden>' }
-      : request.headers;
-  const body =
-    request.body && typeof request.body === 'object' && !Array.isArray(request.body)
-      ? Object.fromEntries(
-          Object.entries(request.body).map(([key, value]) => [
-            key,
-            secretKeys.has(key) ? '<hidden>' : value,
-          ]),
-        )
-      : request.body;
-  return { ...request, headers, body };
 }
 
 export class DemoServer {
-  readonly requests: RecordedRequest[] = [];
+  private readonly log = new RequestLog();
+  private readonly webFiles: WebFiles;
   private state = this.newState();
   private router = this.buildRouter();
   private server?: Server;
   private listeningUrl = '';
 
-  constructor(private readonly options: DemoServerOptions = {}) {}
+  constructor(private readonly options: DemoServerOptions = {}) {
+    this.webFiles = new WebFiles(options.webRoot);
+  }
+
+  /** The requests received since the start or the last reset, oldest first. */
+  get requests(): readonly RecordedRequest[] {
+    return this.log.requests;
+  }
 
   /** Where the server is reached: the configured public address, or where it listens. */
   get publicUrl(): string {
@@ -161,18 +100,14 @@ export class DemoServer {
   }
 
   reset(): void {
-    this.requests.length = 0;
+    this.log.clear();
     this.state = this.newState();
     this.router = this.buildRouter();
   }
 
   listen(port: number, host = '127.0.0.1'): Promise<string> {
     this.server = createServer((request, response) => {
-      this.handle(request, response).catch((error: unknown) => {
-        console.error(error);
-        if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'application/json' });
-        response.end(JSON.stringify({ statusCode: 500, message: 'Internal server error' }));
-      });
+      this.handle(request, response).catch((error: unknown) => fail(request, response, error));
     });
     return new Promise((resolveUrl, reject) => {
       this.server!.once('error', reject);
@@ -194,17 +129,16 @@ export class DemoServer {
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const url = new URL(request.url ?? '/', 'http://localhost');
+    const url = requestTarget(request);
     const method = request.method ?? 'GET';
-    if (url.pathname.startsWith('/__demo/')) return this.control(method, url.pathname, response);
-    if (url.pathname.startsWith(demoImagePrefix)) return this.serveImage(url.pathname, response);
+    if (url.pathname.startsWith('/__demo/')) {
+      return this.control(request, response, method, url.pathname);
+    }
+    if (url.pathname.startsWith(demoImagePrefix)) return this.serveImage(request, response, url);
     if (!url.pathname.startsWith(`${apiPrefix}/`) && url.pathname !== apiPrefix) {
-      return this.serveWeb(url.pathname, response);
+      return this.serveWeb(request, response, url);
     }
-    if (method === 'OPTIONS') {
-      response.writeHead(204, corsHeaders);
-      return void response.end();
-    }
+    if (method === 'OPTIONS') return write(request, response, 204, corsHeaders, '');
     const path = url.pathname.slice(apiPrefix.length) || '/';
     const query = Object.fromEntries(url.searchParams.entries());
     // Own keys only: a key like "constructor" must not reach the object's prototype.
@@ -215,7 +149,7 @@ export class DemoServer {
     const headers = Object.fromEntries(
       Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
     );
-    this.requests.push(withoutSecrets({ method, path, query, headers, body }));
+    this.log.add({ method, path, query, headers, body });
     const found = this.router.find(method, path);
     const answer: DemoResponse = found
       ? await found.handler({
@@ -229,70 +163,109 @@ export class DemoServer {
           params: found.params,
         })
       : { status: 404, json: { statusCode: 404, message: `Cannot ${method} ${path}` } };
-    this.send(response, answer);
+    this.send(request, response, answer, corsHeaders);
   }
 
-  private send(response: ServerResponse, answer: DemoResponse): void {
+  private send(
+    request: IncomingMessage,
+    response: ServerResponse,
+    answer: DemoResponse,
+    headers: Record<string, string>,
+  ): void {
     if (answer.redirect) {
-      response.writeHead(302, { ...corsHeaders, Location: answer.redirect });
-      return void response.end();
+      return write(request, response, 302, { ...headers, Location: answer.redirect }, '');
     }
     if (answer.html !== undefined) {
-      response.writeHead(answer.status, {
-        ...corsHeaders,
-        'Content-Type': 'text/html; charset=utf-8',
-      });
-      return void response.end(answer.html);
+      const html = { ...headers, 'Content-Type': 'text/html; charset=utf-8' };
+      return write(request, response, answer.status, html, answer.html);
     }
-    response.writeHead(answer.status, { ...corsHeaders, 'Content-Type': 'application/json' });
-    response.end(JSON.stringify(answer.json ?? null).replaceAll(demoImageOrigin, this.publicUrl));
+    const json = JSON.stringify(answer.json ?? null).replaceAll(demoImageOrigin, this.publicUrl);
+    const typed = { ...headers, 'Content-Type': 'application/json' };
+    write(request, response, answer.status, typed, json);
   }
 
-  private control(method: string, path: string, response: ServerResponse): void {
+  /**
+   * The test controls hold customers' numbers, addresses and device tokens: they answer no
+   * other origin, and carry no CORS headers, so that no other site's page reads or calls them.
+   */
+  private control(
+    request: IncomingMessage,
+    response: ServerResponse,
+    method: string,
+    path: string,
+  ): void {
+    const origin = request.headers.origin;
+    if (origin !== undefined && !this.isOwnOrigin(origin)) {
+      return this.send(request, response, refuse(403, 'Not for another origin'), {});
+    }
     if (method === 'GET' && path === '/__demo/requests') {
-      return this.send(response, { status: 200, json: this.requests });
+      return this.send(request, response, { status: 200, json: this.requests }, {});
     }
     if (method === 'POST' && path === '/__demo/reset') {
       this.reset();
-      return this.send(response, { status: 200, json: { reset: true } });
+      return this.send(request, response, { status: 200, json: { reset: true } }, {});
     }
-    this.send(response, { status: 404, json: { message: 'Unknown control' } });
+    this.send(request, response, refuse(404, 'Unknown control'), {});
   }
 
-  private serveImage(pathname: string, response: ServerResponse): void {
-    const name = decodedOrNone(pathname.slice(demoImagePrefix.length));
+  private isOwnOrigin(origin: string): boolean {
+    return [this.publicUrl, this.listeningUrl].some((own) => new URL(own).origin === origin);
+  }
+
+  private serveImage(request: IncomingMessage, response: ServerResponse, url: URL): void {
+    const name = decodedOrNone(url.pathname.slice(demoImagePrefix.length));
     const svg = name === undefined ? undefined : demoImageSvg(name);
     if (svg === undefined) {
-      response.writeHead(404, { 'Content-Type': 'text/plain' });
-      return void response.end('No such picture');
+      return write(request, response, 404, { 'Content-Type': 'text/plain' }, 'No such picture');
     }
-    response.writeHead(200, {
-      ...corsHeaders,
-      'Content-Type': 'image/svg+xml',
-      'Cache-Control': 'public, max-age=86400',
-    });
-    response.end(svg);
+    write(
+      request,
+      response,
+      200,
+      { ...corsHeaders, 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
+      svg,
+    );
   }
 
-  private serveWeb(pathname: string, response: ServerResponse): void {
-    const root = this.options.webRoot ? resolve(this.options.webRoot) : undefined;
-    const app = root && join(root, 'index.html');
-    if (!app || !existsSync(app)) {
-      response.writeHead(404, { 'Content-Type': 'text/plain' });
-      return void response.end('No web build here: run "npm run build:web" first.');
-    }
-    const decoded = decodedOrNone(pathname);
-    const wanted = decoded === undefined ? root : normalize(join(root, decoded));
-    const inside = wanted.startsWith(root + '/') || wanted === root;
-    // The app routes its own paths: whatever is not a file of the build gets the app.
-    const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : app;
-    response.writeHead(200, {
-      'Content-Type': mimeTypes[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-    });
-    // A file gone since the check must not take the server down.
-    createReadStream(file)
-      .on('error', () => response.destroy())
-      .pipe(response);
+  private serveWeb(request: IncomingMessage, response: ServerResponse, url: URL): void {
+    const { status, headers, body } = this.webFiles.answer(url.pathname, request.headers);
+    write(request, response, status, headers, body, false);
   }
+}
+
+/**
+ * Sends the whole answer at once, compressed where that pays; `compress` is off for a body that
+ * comes compressed already.
+ */
+function write(
+  request: IncomingMessage,
+  response: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  body: Buffer | string,
+  compress = true,
+): void {
+  const raw = typeof body === 'string' ? Buffer.from(body) : body;
+  const sent = compress
+    ? encoded(request.headers, headers['Content-Type'] ?? '', raw)
+    : { body: raw, headers: {} };
+  const length = status === 204 ? {} : { 'Content-Length': String(sent.body.length) };
+  response.writeHead(status, STATUS_CODES[status], { ...headers, ...sent.headers, ...length });
+  response.end(request.method === 'HEAD' ? undefined : sent.body);
+}
+
+/** Answers a failed request once: the client's fault with its status, any other with 500. */
+function fail(request: IncomingMessage, response: ServerResponse, error: unknown): void {
+  // A body cut off by the client leaves no one to answer.
+  if (request.readableAborted || request.socket.destroyed) return void response.destroy();
+  const fault = error instanceof ClientFault ? error : undefined;
+  if (!fault) console.error(error);
+  // Once a status line is out, a second cannot follow: the cut connection tells the client.
+  if (response.headersSent) return void response.destroy();
+  for (const name of response.getHeaderNames()) response.removeHeader(name);
+  const status = fault?.status ?? 500;
+  const message = fault?.message ?? 'Internal server error';
+  const api = (request.url ?? '').startsWith(`${apiPrefix}/`);
+  const headers = { ...(api ? corsHeaders : {}), 'Content-Type': 'application/json' };
+  write(request, response, status, headers, JSON.stringify({ statusCode: status, message }));
 }

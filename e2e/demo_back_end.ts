@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import type { RecordedRequest } from '../demo-server/server';
+import type { RecordedRequest } from '../demo-server/request_log';
 
 export async function resetDemo(request: APIRequestContext): Promise<void> {
   await request.post('/__demo/reset');

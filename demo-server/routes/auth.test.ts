@@ -71,6 +71,54 @@ describe('sign-in against the demo back end', () => {
   });
 });
 
+describe('guessing one-time codes against the demo back end', () => {
+  const wrongCodes = async (token: string, count: number) => {
+    for (let i = 0; i < count; i++) await AuthService.verifyOTP(token, '000000');
+  };
+
+  it('takes the right code after four wrong ones', async () => {
+    const { token } = await AuthService.requestOTP('0812345678');
+    await wrongCodes(token!, 4);
+    await expect(
+      AuthService.loginWithOTP({ token: token!, otp: settings.otpCode, tel: '0812345678' }),
+    ).resolves.toEqual(expect.any(String));
+  });
+
+  it('locks a code request after five wrong codes, until the customer asks again', async () => {
+    const { token } = await AuthService.requestOTP('0812345678');
+    await wrongCodes(token!, 5);
+    await expect(AuthService.verifyOTP(token!, settings.otpCode)).resolves.toBe(false);
+    await expect(
+      AuthService.loginWithOTP({ token: token!, otp: settings.otpCode, tel: '0812345678' }),
+    ).resolves.toBeUndefined();
+    await expect(signInByCode('0812345678')).resolves.toEqual(expect.any(String));
+  });
+
+  it('gives a number five codes a minute', async () => {
+    const ask = (tel: string) =>
+      fetch(`${origin()}/api/auth/requestOTP`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ tel }),
+      });
+    for (let i = 0; i < 5; i++) expect((await ask('0812345678')).status).toBe(201);
+    const refused = await ask('0812345678');
+    expect(refused.status).toBe(429);
+    expect(await refused.json()).toEqual({
+      statusCode: 429,
+      message: 'ขอรหัส OTP บ่อยเกินไป กรุณาลองใหม่ในอีกสักครู่',
+    });
+    expect((await ask('0898765432')).status).toBe(201);
+    const inAMinute = Date.now() + 60_000;
+    jest.spyOn(Date, 'now').mockReturnValue(inAMinute);
+    try {
+      expect((await ask('0812345678')).status).toBe(201);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
 describe('passwords against the demo back end', () => {
   it('sets a first password, then changes it only with the right old one', async () => {
     await signInByCode('0898765432');

@@ -7,6 +7,10 @@ import type { DemoState } from '../state';
 import { bodyOf, textOf } from './signed_in';
 
 const otpLifetimeMs = 5 * 60_000;
+/** Wrong codes after which a code request takes no code, not even the right one. */
+const maxWrongTries = 5;
+/** Code requests a telephone may make in a minute. */
+const otpRequestsPerMinute = 5;
 const thaiMobile = /^0[689]\d{8}$/;
 
 function newRefno(): string {
@@ -24,7 +28,11 @@ export function checkedOtp(
   if (!request || request.expiresAt < Date.now()) {
     return { refusal: refuse(400, 'รหัส OTP หมดอายุ กรุณาขอรหัสใหม่') };
   }
+  if (request.wrongTries >= maxWrongTries) {
+    return { refusal: refuse(400, 'กรอกรหัส OTP ผิดหลายครั้ง กรุณาขอรหัสใหม่') };
+  }
   if (pin === undefined || !sameSecret(pin, accounts.settings.otpCode)) {
+    request.wrongTries += 1;
     return { refusal: refuse(400, 'รหัส OTP ไม่ถูกต้อง') };
   }
   return { request };
@@ -38,9 +46,15 @@ export function authRoutes(router: Router, state: DemoState): void {
     if (tel === undefined || !thaiMobile.test(tel)) {
       return refuse(400, 'เบอร์โทรศัพท์ไม่ถูกต้อง');
     }
+    const now = Date.now();
+    const recent = (accounts.otpRequestTimes.get(tel) ?? []).filter((at) => now - at < 60_000);
+    if (recent.length >= otpRequestsPerMinute) {
+      return refuse(429, 'ขอรหัส OTP บ่อยเกินไป กรุณาลองใหม่ในอีกสักครู่');
+    }
+    accounts.otpRequestTimes.set(tel, [...recent, now]);
     const token = randomBytes(18).toString('base64url');
     const refno = newRefno();
-    accounts.otpRequests.set(token, { tel, refno, expiresAt: Date.now() + otpLifetimeMs });
+    accounts.otpRequests.set(token, { tel, refno, expiresAt: now + otpLifetimeMs, wrongTries: 0 });
     return { status: 201, json: { token, refno } };
   });
 

@@ -2,7 +2,7 @@ import { cartWire, type DemoCartLine } from '../carts';
 import { itemById } from '../fixtures/catalogue';
 import { ok, refuse, type DemoResponse, type Router } from '../router';
 import type { DemoState } from '../state';
-import { isPackUnit, piecesOf } from './order_pricing';
+import { isPackUnit, maxLineQuantity, overMaxLineQuantity, piecesOf } from './order_pricing';
 import { bodyOf, signedIn } from './signed_in';
 
 type Line = Omit<DemoCartLine, 'id'>;
@@ -23,6 +23,7 @@ function linesOf(body: Record<string, unknown>): Line[] | DemoResponse {
     if (!Number.isInteger(quantity) || (quantity as number) < 1) {
       return refuse(400, 'จำนวนสินค้าต้องเป็นจำนวนเต็มตั้งแต่ 1 ขึ้นไป');
     }
+    if ((quantity as number) > maxLineQuantity) return refuse(400, overMaxLineQuantity);
     if (unit !== product.unit && !isPackUnit(product, unit as string)) {
       return refuse(400, `หน่วยสินค้าไม่ถูกต้อง: ${String(unit)}`);
     }

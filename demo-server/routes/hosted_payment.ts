@@ -21,8 +21,18 @@ const channelNames: Record<string, string> = {
 };
 
 /**
+ * The address to send the customer back to, as it may go into a Location header: an http(s)
+ * address without control characters. None for anything else.
+ */
+export function returnAddressOf(text: string): string | undefined {
+  if (/[\u0000-\u001f\u007f]/.test(text) || !URL.canParse(text)) return undefined;
+  const address = new URL(text);
+  return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : undefined;
+}
+
+/**
  * Opens a hosted payment for the order and gives the address of its page. The page returns to
- * `redirectUrl`, or to the order's page of the web app when the app gave none.
+ * `redirectUrl` (checked by `returnAddressOf`), or to the order's page of the web app.
  */
 export function startHostedPayment(
   state: DemoState,

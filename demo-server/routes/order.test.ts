@@ -1,3 +1,6 @@
+import { request } from 'node:http';
+
+import { Preference } from '../../src/common/preference/preference';
 import { OrderCancelReason, OrderChannel } from '../../src/common/constants/enum/order_enum';
 import { PaymentMethod } from '../../src/common/constants/enum/payment_enum';
 import {
@@ -24,7 +27,7 @@ import { PaymentService } from '../../src/services/payment_service';
 import { signInByCode, withDemoApp } from '../fixtures/demo_app';
 import { signInSettings } from '../fixtures/sign_in_settings';
 
-withDemoApp();
+const demo = withDemoApp();
 
 const uncached = { duration: 300, enabled: false };
 
@@ -172,6 +175,53 @@ describe('order refusals against the demo back end', () => {
     });
   });
 
+  it('refuses an absurd quantity of an item without a stock limit, in an order and in the cart', async () => {
+    const water = await line('baan-suan-drinking-water', 1e300);
+    await expect(order({ cartItems: [water] })).resolves.toEqual({
+      status: 'failure',
+      message: 'จำนวนสินค้าต้องไม่เกิน 9,999 ต่อรายการ',
+    });
+    const headers = {
+      Authorization: `Bearer ${Preference.instance.accessToken}`,
+      currentmerchantslug: 'baansuan',
+      'Content-Type': 'application/json',
+    };
+    const cart = (await (await fetch(`${demo.origin()}/api/cart-public`, { headers })).json()) as {
+      data: { id: number };
+    };
+    const put = (quantity: number) =>
+      fetch(`${demo.origin()}/api/cart-public/${cart.data.id}`, {
+        method: 'PUT',
+        headers,
+        body: JSON.stringify({
+          cartItemAttributes: [{ productItemId: water.productItemId, unit: water.unit, quantity }],
+        }),
+      });
+    expect((await put(1e300)).status).toBe(400);
+    expect((await put(9999)).status).toBe(200);
+  });
+
+  it('places the most of an item a line may hold, with a total that is a number', async () => {
+    const made = await placed(
+      await order({ cartItems: [await line('baan-suan-drinking-water', 9999)] }),
+    );
+    expect(made.invoice!.productPrice).toBe(9999 * 7);
+    expect(made.invoice!.totalPrice).toBeGreaterThan(9999 * 7);
+  });
+
+  it('takes no more points than the order needs', async () => {
+    const wallet = async () =>
+      (await new CustomerRepository(uncached).getCustomer()).customerWallet.quorvelPoint!;
+    const balance = await wallet();
+    const made = await placed(
+      await order({ cartItems: [await line('red-holy-basil', 1)], quorvelPoint: balance }),
+    );
+    const due = made.invoice!.productPrice! + made.invoice!.shipmentPrice!;
+    expect(balance).toBeGreaterThan(due);
+    expect([made.invoice!.quorvelPoint, made.invoice!.totalPrice]).toEqual([Math.ceil(due), 0]);
+    expect(await wallet()).toBe(balance - Math.ceil(due));
+  });
+
   it('refuses to cancel a shipped order, and lets the customer confirm it instead', async () => {
     const [shipped] = (await new OrderRepository(uncached).getOrders({ status: 'shipping' })).data;
     await expect(
@@ -267,6 +317,84 @@ describe('cash and hosted payment against the demo back end', () => {
       expect((await fetch(answer.reference)).status).toBe(404);
     },
   );
+});
+
+describe('hosted payment return addresses', () => {
+  const { origin } = demo;
+  beforeEach(() => signInByCode('0812345678'));
+
+  const hostedOrder = async () =>
+    placed(
+      await order({
+        cartItems: [await line('red-holy-basil', 1)],
+        paymentMethodType: 'quorvelpayCreditCard',
+        merchantBankAccountPaymentMethodId: undefined,
+      }),
+    );
+
+  /** Asks for the hosted page over a connection of its own, which may name any host. */
+  function pay(orderId: number, redirectUrl: string, host = new URL(origin()).host) {
+    const body = JSON.stringify({ paymentMethodType: 'quorvelpayCreditCard', redirectUrl });
+    return new Promise<{ status: number; json: { reference?: string } }>(
+      (resolveAnswer, reject) => {
+        const call = request(`${origin()}/api/order-public/${orderId}/pay`, {
+          method: 'PUT',
+          headers: {
+            Host: host,
+            Authorization: `Bearer ${Preference.instance.accessToken}`,
+            currentmerchantslug: 'baansuan',
+            'Content-Type': 'application/json',
+          },
+        });
+        call.on('response', (response) => {
+          let text = '';
+          response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          response.on('end', () =>
+            resolveAnswer({ status: response.statusCode!, json: JSON.parse(text) }),
+          );
+        });
+        call.on('error', reject);
+        call.end(body);
+      },
+    );
+  }
+
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a line break that would add a header', 'https://baansuan.page.link/r1\r\nSet-Cookie: a=b'],
+    ['a control character', 'https://baansuan.page.link/r\u00001'],
+    ['another scheme', 'ftp://baansuan.page.link/r1'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['no address at all', 'baansuan.page.link/r1'],
+  ])('refuses %s before it opens a payment', async (_what, redirectUrl) => {
+    const made = await hostedOrder();
+    const refused = await pay(made.id, redirectUrl);
+    expect([refused.status, refused.json]).toEqual([
+      400,
+      { statusCode: 400, message: 'redirectUrl ไม่ถูกต้อง' },
+    ]);
+    await expect(OrderService.getOrderByNumber(made.number)).resolves.toMatchObject({
+      status: 'pendingPayment',
+    });
+    expect((await pay(made.id, 'https://baansuan.page.link/r1')).status).toBe(200);
+  });
+
+  it('sends the customer back to the address as a valid header', async () => {
+    const made = await hostedOrder();
+    const { json } = await pay(made.id, 'https://baansuan.page.link/คำสั่งซื้อ?n=1 2');
+    const done = await fetch(`${json.reference}/complete`, { method: 'POST', redirect: 'manual' });
+    expect(done.headers.get('location')).toBe(
+      'https://baansuan.page.link/%E0%B8%84%E0%B8%B3%E0%B8%AA%E0%B8%B1%E0%B9%88%E0%B8%87%E0%B8%8B%E0%B8%B7%E0%B9%89%E0%B8%AD?n=1%202',
+    );
+  });
+
+  it('puts the payment page and the way back on its own address, whatever the Host header says', async () => {
+    const made = await hostedOrder();
+    const { json } = await pay(made.id, '', 'evil.example');
+    expect(json.reference).toMatch(new RegExp(`^${origin()}/api/quorvelpay/checkout/[0-9a-f]+$`));
+    const done = await fetch(`${json.reference}/cancel`, { method: 'POST', redirect: 'manual' });
+    expect(done.headers.get('location')).toBe(`${origin()}/me/orders/${made.number}`);
+  });
 });
 
 describe('order lists against the demo back end', () => {

@@ -3,8 +3,15 @@ import type { DemoAccounts, DemoCustomer, DemoOrder } from '../fixtures/accounts
 import { ok, refuse, type DemoResponse, type Router } from '../router';
 import type { DemoMerchant, DemoState } from '../state';
 import { couponRefusal, spendCoupon } from './coupon';
-import { startHostedPayment } from './hosted_payment';
-import { piecesOf, productPriceOf, unitPrice, type OrderLine } from './order_pricing';
+import { returnAddressOf, startHostedPayment } from './hosted_payment';
+import {
+  maxLineQuantity,
+  overMaxLineQuantity,
+  piecesOf,
+  productPriceOf,
+  unitPrice,
+  type OrderLine,
+} from './order_pricing';
 import {
   invoiceOf,
   lapseIfUnpaid,
@@ -66,6 +73,7 @@ function linesOf(attributes: unknown): OrderLine[] {
     if (!found) return refusing('ไม่พบสินค้าที่สั่งซื้อ');
     const product = found.product.wire;
     if (!isCount(quantity) || typeof unit !== 'string') return refusing('จำนวนสินค้าไม่ถูกต้อง');
+    if (quantity > maxLineQuantity) return refusing(overMaxLineQuantity);
     if (unit !== product.unit && unit !== product.bigUnit)
       return refusing(`หน่วยสินค้าไม่ถูกต้อง: ${unit}`);
     if (product.isContactOnly) return refusing(`${String(product.name)} ต้องติดต่อร้านค้าเพื่อสั่งซื้อ`);
@@ -158,8 +166,8 @@ function placeOrder(state: DemoState, draft: OrderDraft): DemoOrder {
   const accounts = state.accounts;
   const order = newOrder(accounts, draft);
   const number = String(order.record.number);
-  if (draft.points > 0)
-    accounts.movePoints(draft.customer, 'decrease', draft.points, 'useByOrder', number);
+  const spent = Number(invoiceOf(order).quorvelPoint ?? 0);
+  if (spent > 0) accounts.movePoints(draft.customer, 'decrease', spent, 'useByOrder', number);
   if (draft.coupon) spendCoupon(accounts, draft.merchantSlug, draft.customer.id, draft.coupon);
   accounts.orders.push(order);
   const cart = state.carts.cartOf(draft.merchantSlug, draft.customer.id);
@@ -239,10 +247,13 @@ export function orderRoutes(router: Router, state: DemoState): void {
   });
 
   on('PUT', '/order-public/:id/pay', (request) => {
+    const fields = bodyOf(request);
+    const redirectUrl = textOf(fields, 'redirectUrl') || undefined;
+    const returnAddress = redirectUrl && returnAddressOf(redirectUrl);
+    if (redirectUrl && !returnAddress) return refuse(400, 'redirectUrl ไม่ถูกต้อง');
     const order = byId(request);
     if (!order) return refuse(404, 'ไม่พบคำสั่งซื้อนี้');
     if (order.record.status !== 'pendingPayment') return refuse(400, 'คำสั่งซื้อนี้ไม่อยู่ในสถานะรอชำระเงิน');
-    const fields = bodyOf(request);
     const type = invoiceOf(order).paymentMethodType;
     if (fields.paymentMethodType !== type) return refuse(400, 'วิธีชำระเงินไม่ตรงกับคำสั่งซื้อ');
     switch (type) {
@@ -258,7 +269,7 @@ export function orderRoutes(router: Router, state: DemoState): void {
       default:
         return ok({
           ...order.record,
-          reference: startHostedPayment(state, order, textOf(fields, 'redirectUrl')),
+          reference: startHostedPayment(state, order, returnAddress),
         });
     }
   });

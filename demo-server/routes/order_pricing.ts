@@ -18,6 +18,10 @@ export function discounted(price: number, discount: unknown): number {
   }
 }
 
+/** The most of one item a cart or order line may hold, so that every total stays a number. */
+export const maxLineQuantity = 9999;
+export const overMaxLineQuantity = 'จำนวนสินค้าต้องไม่เกิน 9,999 ต่อรายการ';
+
 export const isPackUnit = (product: Wire, unit: string) =>
   product.bigUnit !== null && product.bigUnit !== undefined && unit === product.bigUnit;
 

@@ -70,7 +70,10 @@ function lineRecord(accounts: DemoAccounts, line: OrderLine, stamp: Wire): Wire 
   };
 }
 
-/** A new order in wire form, priced by the back end; points and coupon are not yet taken. */
+/**
+ * A new order in wire form, priced by the back end, with the points it uses in its invoice;
+ * points and coupon are not yet taken.
+ */
 export function newOrder(accounts: DemoAccounts, draft: OrderDraft): DemoOrder {
   const at = bangkokText(draft.orderedAt);
   const stamp = { createdAt: at, updatedAt: at, deletedAt: null };
@@ -79,9 +82,10 @@ export function newOrder(accounts: DemoAccounts, draft: OrderDraft): DemoOrder {
   const productDiscountPrice = draft.coupon
     ? satang(couponDiscount(draft.coupon, productPrice, shipmentPrice))
     : 0;
-  const totalPrice = satang(
-    Math.max(0, productPrice - productDiscountPrice + shipmentPrice - draft.points),
-  );
+  const due = Math.max(0, satang(productPrice - productDiscountPrice + shipmentPrice));
+  // One point is one baht: no more are taken than the order needs.
+  const points = Math.min(draft.points, Math.ceil(due));
+  const totalPrice = satang(Math.max(0, due - points));
   const paid = totalPrice === 0;
   return {
     customerId: draft.customer.id,
@@ -107,7 +111,7 @@ export function newOrder(accounts: DemoAccounts, draft: OrderDraft): DemoOrder {
         merchantQuorvelPaymentMethod: draft.quorvel ?? null,
         merchantCashPaymentMethod: draft.cash ?? null,
         paymentMethodType: draft.paymentMethodType,
-        quorvelPoint: draft.points > 0 ? draft.points : null,
+        quorvelPoint: points > 0 ? points : null,
         earnQuorvelPoint: Math.floor(totalPrice * pointsPerBaht),
         ...stamp,
       },

@@ -16,7 +16,7 @@ describe('the back end address in the browser', () => {
   it.each([
     ['/api', 'http://localhost:18080/api'],
     ['https://api.example.com', 'https://api.example.com'],
-    ['http://localhost:8787/api', 'http://localhost:8787/api'],
+    ['http://127.0.0.1:9000/api', 'http://127.0.0.1:9000/api'],
     ['//api.example.com/api', '//api.example.com/api'],
   ])('%s is called at %s', (configured, called) => {
     expect(resolvedApiHost(configured)).toBe(called);
