@@ -27,10 +27,12 @@ export const bannerRepositoryProvider = providerFamily(
   (_container, cacheOptions: CacheOptions | undefined) => new BannerRepository(cacheOptions),
 );
 
-/** Reads through a repository with a 30-minute cache of its own, kept across refreshes. */
+const bannerCache: CacheOptions = { duration: 1800, enabled: true };
+
+/** Reads through a repository with a 30-minute cache of its own, unless refreshing. */
 function readBanners<T>(read: (repository: BannerRepository) => Promise<T>) {
-  const options: CacheOptions = { duration: 1800, enabled: true };
-  return (container: ProviderContainer) => read(container.read(bannerRepositoryProvider(options)));
+  return (container: ProviderContainer, cacheOptions: CacheOptions | undefined) =>
+    read(container.read(bannerRepositoryProvider(cacheOptions ?? bannerCache)));
 }
 
 export const bannerMerchantProvider = futureProvider(
