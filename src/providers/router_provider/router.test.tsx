@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { shownRouter as shown, stackOf as stack } from '../../test_support/router_fixture';
 
+import { routeEntry, type RouteName } from './route_list';
 import { Router, type RouteParams } from './router';
 import {
   CartRoute,
@@ -10,8 +11,10 @@ import {
   LoginRoute,
   OtpLoginRoute,
   PaymentRoute,
+  PrivacyPolicyRoute,
   ProductDetailsRoute,
   ProductFavoriteRoute,
+  RegisterPhoneRoute,
   RootRoute,
   SearchRoute,
   SelectCouponRoute,
@@ -103,6 +106,35 @@ describe('Router operations', () => {
     await navigate(() => router.replace(new HomeRoute()));
     expect(stack(router)).toEqual(['HomeRoute']);
     expect(router.currentPath).toBe('/home');
+  });
+
+  it.each([
+    ['one replacement', [new PrivacyPolicyRoute()], ['PrivacyPolicyRoute']],
+    [
+      'two replacements',
+      [new PrivacyPolicyRoute(), new LoginRoute({ redirectRoute: new RootRoute() })],
+      ['PrivacyPolicyRoute', 'LoginRoute'],
+    ],
+    [
+      'three replacements',
+      [new PrivacyPolicyRoute(), new LoginRoute(), new RegisterPhoneRoute()],
+      ['PrivacyPolicyRoute', 'LoginRoute', 'RegisterPhoneRoute'],
+    ],
+  ])(
+    '%s in one step: the root goes and the new screens stand in call order',
+    async (_n, routes, names) => {
+      const router = await shown();
+      await navigate(() => routes.forEach((route) => router.replace(route)));
+      expect(router.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(names);
+      expect(router.currentPath).toBe(routeEntry(names[names.length - 1] as RouteName)?.path);
+    },
+  );
+
+  it('replacements in separate steps each take the place of the top route', async () => {
+    const router = await shown();
+    await navigate(() => router.replace(new PrivacyPolicyRoute()));
+    await navigate(() => router.replace(new HomeRoute()));
+    expect(stack(router)).toEqual(['HomeRoute']);
   });
 
   it('popUntil stops at the first route the predicate holds for, and never empties the stack', async () => {

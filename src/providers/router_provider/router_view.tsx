@@ -3,11 +3,13 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useRef, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactElement } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppThemeData } from '../../common/theme/app_theme_data';
 import { routeBuilders } from './route_builders';
 import { initialRouteName, routeEntry, routeList, type RouteName } from './route_list';
+import { RouteOverlays } from './route_overlays';
 import type { RouteParamList, Router } from './router';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -20,13 +22,24 @@ const theme: Theme = {
   },
 };
 
-/** Builds a route's screen from the record it carries, or from the defaults where it may. */
+const RouterContext = createContext<Router | null>(null);
+
+/**
+ * Builds a route's screen from the record it carries, or from the defaults where it may, with
+ * the sheets and pop-ups open above it.
+ */
 function RouteScreen({ route }: NativeStackScreenProps<RouteParamList, RouteName>) {
+  const router = useContext(RouterContext)!;
   const entry = routeEntry(route.name);
   const args = route.params?.args ?? entry?.defaults?.();
   if (entry?.requiresArgs && !args) throw new Error(`${route.name} was opened without its record`);
   const build = routeBuilders[route.name as RouteName] as (args: unknown) => ReactElement;
-  return build(args);
+  return (
+    <View style={styles.screen}>
+      {build(args)}
+      <RouteOverlays stack={router.overlays} routeKey={route.key} />
+    </View>
+  );
 }
 
 export interface RouterViewProps {
@@ -46,25 +59,37 @@ export function RouterView({ router, onScreenView }: RouterViewProps) {
     onScreenView?.(route.name);
   };
 
+  // Registered after the navigator's own listener, so it is asked first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      router.handleBack(),
+    );
+    return () => subscription.remove();
+  }, [router]);
+
   return (
-    <NavigationContainer
-      ref={navigation}
-      linking={linking}
-      theme={theme}
-      documentTitle={{ enabled: false }}
-      onReady={reportShown}
-      onStateChange={reportShown}
-    >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        {routeList.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={RouteScreen}
-            options={{ animation: entry.transition === 'none' ? 'none' : 'default' }}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <RouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={navigation}
+        linking={linking}
+        theme={theme}
+        documentTitle={{ enabled: false }}
+        onReady={reportShown}
+        onStateChange={reportShown}
+      >
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          {routeList.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={RouteScreen}
+              options={{ animation: entry.transition === 'none' ? 'none' : 'default' }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouterContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
