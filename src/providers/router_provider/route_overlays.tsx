@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifier } from '../../common/state/use_provider';
+import { ErrorBoundary } from '../../common/widgets/error_boundary';
 import type { Overlay, OverlayHandle, OverlayStack } from './overlay_stack';
 
 /**
@@ -60,7 +61,7 @@ function SheetOverlay({ overlay, handle }: OverlayViewProps) {
       android_keyboardInputMode="adjustResize"
     >
       <BottomSheetView style={{ paddingBottom: insets.bottom }}>
-        {overlay.render(handle)}
+        <ErrorBoundary>{overlay.render(handle)}</ErrorBoundary>
       </BottomSheetView>
     </BottomSheet>
   );
@@ -78,7 +79,7 @@ function DialogOverlay({ overlay, handle }: OverlayViewProps) {
       />
       <View style={styles.centre} pointerEvents="box-none">
         <View role="dialog" aria-modal style={styles.card}>
-          {overlay.render(handle)}
+          <ErrorBoundary>{overlay.render(handle)}</ErrorBoundary>
         </View>
       </View>
     </View>

@@ -1,7 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { freshApp } from '../../test_support/app_fixture';
 import { shownRouter as shown, stackOf as stack } from '../../test_support/router_fixture';
 
+import { PageRouteInfo } from './page_route_info';
 import { routeEntry, type RouteName } from './route_list';
 import { Router, type RouteParams } from './router';
 import {
@@ -166,6 +168,20 @@ describe('Router operations', () => {
         })(),
       ),
     ).toThrow('CheckoutRoute has no entry in the route table');
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  it('shows the failure view in its place, and its way home leaves a new root alone', async () => {
+    await freshApp();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = await shown();
+    await navigate(() => router.push(new PageRouteInfo('ProductDetailsRoute', undefined)));
+    expect(screen.getByRole('heading', { name: 'เกิดข้อผิดพลาด' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'กลับหน้าหลัก' })));
+    expect(router.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['RootRoute']);
+    expect(screen.getByText('selectedIndex: null')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });
 

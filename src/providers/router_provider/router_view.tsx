@@ -7,9 +7,11 @@ import { createContext, useContext, useEffect, useRef, type ReactElement } from 
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppThemeData } from '../../common/theme/app_theme_data';
+import { ErrorBoundary } from '../../common/widgets/error_boundary';
 import { routeBuilders } from './route_builders';
 import { initialRouteName, routeEntry, routeList, type RouteName } from './route_list';
 import { RouteOverlays } from './route_overlays';
+import { RootRoute } from './routes';
 import type { RouteParamList, Router } from './router';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -24,22 +26,26 @@ const theme: Theme = {
 
 const RouterContext = createContext<Router | null>(null);
 
-/**
- * Builds a route's screen from the record it carries, or from the defaults where it may, with
- * the sheets and pop-ups open above it.
- */
+/** A route's screen, with the sheets and pop-ups open above it; a failed screen can recover. */
 function RouteScreen({ route }: NativeStackScreenProps<RouteParamList, RouteName>) {
   const router = useContext(RouterContext)!;
-  const entry = routeEntry(route.name);
-  const args = route.params?.args ?? entry?.defaults?.();
-  if (entry?.requiresArgs && !args) throw new Error(`${route.name} was opened without its record`);
-  const build = routeBuilders[route.name as RouteName] as (args: unknown) => ReactElement;
   return (
     <View style={styles.screen}>
-      {build(args)}
+      <ErrorBoundary onBackToHome={() => router.pushAndPopUntil(new RootRoute(), () => false)}>
+        <RouteContent name={route.name} args={route.params?.args} />
+      </ErrorBoundary>
       <RouteOverlays stack={router.overlays} routeKey={route.key} />
     </View>
   );
+}
+
+/** Builds a route's screen from the record it carries, or from the defaults where it may. */
+function RouteContent({ name, args: given }: { name: RouteName; args: unknown }) {
+  const entry = routeEntry(name);
+  const args = given ?? entry?.defaults?.();
+  if (entry?.requiresArgs && !args) throw new Error(`${name} was opened without its record`);
+  const build = routeBuilders[name] as (args: unknown) => ReactElement;
+  return build(args);
 }
 
 export interface RouterViewProps {
