@@ -2,9 +2,58 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Outside services' SDKs: only their facility under src/platform/ may import them, so each
+// platform difference has one home and a fake for tests.
+const outsideSdks = [
+  'expo-*',
+  '!expo-image',
+  '@expo/*',
+  '@react-native-firebase/*',
+  'firebase',
+  'firebase/*',
+  '@sentry/*',
+  '@notifee/*',
+  '@react-native-async-storage/*',
+  'react-native-webview',
+  'react-native-appsflyer',
+];
+
+// Lower layers never reach up: records know no readers, readers no stores.
+const layers = [
+  { target: './src/models', from: ['./src/repositories', './src/services', './src/providers'] },
+  { target: './src/repositories', from: ['./src/providers'] },
+].map(({ target, from }) => ({
+  target,
+  from,
+  message: 'A lower layer imports nothing from the layers above it.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  { rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] } },
+  {
+    // Tests may drive a whole stack through its lower layers.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: outsideSdks,
+              message: 'Outside SDKs are imported only by their facility under src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     // jest.mock factories must require what they return.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

@@ -13,3 +13,15 @@ Object.assign(globalThis, (globalThis as unknown as { __node: object }).__node);
 
 // The debug log is for developers at a device; tests assert on behaviour instead.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+// The libraries' own stand-ins for the app root's hosts and the router's sheets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// The sheet's mock names its default export without marking itself an ES module.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+require('react-native-gesture-handler/jestSetup');

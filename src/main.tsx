@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useMemo } from 'react';
 
 import { AppRoot } from './app';
+import { createQueryClient } from './common/state/query_client';
 import { loadFonts } from './common/theme/fonts';
 import { initialApp } from './common/utils/initial_app';
 import { StartupGate } from './startup_gate';
@@ -12,10 +13,11 @@ function Root() {
     () => new Startup(() => Promise.all([initialApp(), loadFonts()]).then(() => undefined)),
     [],
   );
+  const queryClient = useMemo(() => createQueryClient(), []);
   return (
     <StartupGate
       start={() => startup.run()}
-      render={(container) => <AppRoot container={container} />}
+      render={(container) => <AppRoot container={container} queryClient={queryClient} />}
     />
   );
 }

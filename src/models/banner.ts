@@ -116,3 +116,22 @@ export class BannerPromotion {
     );
   }
 }
+
+/**
+ * `Product.getImageGallery`: the product's pictures sorted by their order (the product's own
+ * list is sorted too), as carousel banners. It lives with the banners so that the product record
+ * needs none of them.
+ */
+export function getImageGallery(product: Product): BannerMerchant[] {
+  const images = product.productImages;
+  if (images.length === 0) return [];
+  const sorted = images
+    .map((image, index) => ({ image, index }))
+    .sort((a, b) => a.image.order - b.image.order || a.index - b.index)
+    .map(({ image }) => image);
+  images.splice(0, images.length, ...sorted);
+  return sorted.map(
+    (image) =>
+      new BannerMerchant(0, '', undefined, new BannerMerchantApplication(0, image.imageUpload)),
+  );
+}

@@ -8,6 +8,7 @@ import {
   productJson,
   stockJson,
 } from '../test_support/product_fixture';
+import { getImageGallery } from './banner';
 import { Product } from './product';
 import { blankImageUrl, placeholderImageUrl } from './product_image';
 
@@ -249,7 +250,7 @@ describe('pictures', () => {
 
   it('getImageGallery sorts the product own pictures and gives them as banners', () => {
     const read = product({ productImages: [imageJson(1, 2), imageJson(2, 0), imageJson(3, 1)] });
-    const gallery = read.getImageGallery();
+    const gallery = getImageGallery(read);
     expect(gallery.map((banner) => banner.bannerMerchantApplication.imageUpload.url)).toEqual([
       `${https}2.jpg`,
       `${https}3.jpg`,
@@ -268,13 +269,13 @@ describe('pictures', () => {
 
   it('getImageGallery lists pictures without a hero and keeps equal orders in place', () => {
     const read = product({ productImages: [imageJson(1, 3), imageJson(2, 1), imageJson(3, 1)] });
-    expect(read.getImageGallery().map((b) => b.bannerMerchantApplication.imageUpload.url)).toEqual([
+    expect(getImageGallery(read).map((b) => b.bannerMerchantApplication.imageUpload.url)).toEqual([
       `${https}2.jpg`,
       `${https}3.jpg`,
       `${https}1.jpg`,
     ]);
     expect(read.getHero()).toBe(placeholderImageUrl);
-    expect(product().getImageGallery()).toEqual([]);
+    expect(getImageGallery(product())).toEqual([]);
   });
 });
 

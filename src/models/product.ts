@@ -4,7 +4,6 @@ import {
   ProductDiscountUnitType,
 } from '../common/constants/enum/product_discount_type';
 import { tr } from '../common/translations/i18n';
-import { BannerMerchant, BannerMerchantApplication } from './banner';
 import { ImageUpload } from './image_upload';
 import { JsonReader } from './json_reader';
 import { ProductCategory } from './product_category';
@@ -223,20 +222,6 @@ export class Product {
       if (found !== undefined) return found;
     }
     return this.getHero();
-  }
-
-  /** The pictures sorted by their order (the product's own list too), as carousel banners. */
-  getImageGallery(): BannerMerchant[] {
-    if (this.productImages.length === 0) return [];
-    const sorted = this.productImages
-      .map((image, index) => ({ image, index }))
-      .sort((a, b) => a.image.order - b.image.order || a.index - b.index)
-      .map(({ image }) => image);
-    this.productImages.splice(0, this.productImages.length, ...sorted);
-    return sorted.map(
-      (image) =>
-        new BannerMerchant(0, '', undefined, new BannerMerchantApplication(0, image.imageUpload)),
-    );
   }
 
   /** The last item of an option pair, else the first item; none for a product without items. */

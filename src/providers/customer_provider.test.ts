@@ -1,3 +1,5 @@
+import { QueryObserver } from '@tanstack/react-query';
+
 import { AppConfig } from '../common/config/app_config';
 import { FailureKind, failureKindOf } from '../common/utils/api_error';
 import { Preference } from '../common/preference/preference';
@@ -11,6 +13,7 @@ import { cartProvider, type CartNotifier } from './cart_provider';
 import { OrderRepository } from '../repositories/order_repository';
 import { customerProvider, type CustomerStore } from './customer_provider';
 import { ProviderContainer } from '../common/state/provider_container';
+import { queryClientProvider } from '../common/state/query_client';
 
 const customerUrl = 'http://api.test/api/customer-public';
 const cachedKey = `customer_repository_${customerUrl}`;
@@ -33,7 +36,7 @@ function setUp() {
   const store = container.read(customerProvider);
   const notified = jest.fn();
   store.addListener(notified);
-  return { store, analytics, cart, notified };
+  return { store, analytics, cart, notified, queryClient: container.read(queryClientProvider) };
 }
 
 /** Answers the customer record with `record` and accepts every other request. */
@@ -229,6 +232,31 @@ describe('CustomerStore.clear', () => {
     expect(errorReporter.reports.map((report) => report.message)).toEqual([
       'Failed to leave the push topic',
     ]);
+  });
+
+  it('drops what the views read at sign-in and sign-out; a shown view reads again as nobody', async () => {
+    backEnd(() => json(200, { data: customer() }));
+    const { store, queryClient } = setUp();
+    const readAs: (string | undefined)[] = [];
+    const favourites = new QueryObserver(queryClient, {
+      queryKey: ['favourites'],
+      queryFn: async () => readAs.push(Preference.instance.accessToken),
+      staleTime: Infinity,
+    });
+    const stopWatching = favourites.subscribe(() => undefined);
+    queryClient.setQueryData(['notShown'], 'kept by the last customer');
+    await settle();
+
+    await store.setSession('token-1');
+    expect(queryClient.getQueryData(['notShown'])).toBeUndefined();
+    queryClient.setQueryData(['notShown'], 'kept by the last customer');
+    await store.clear();
+    await settle();
+
+    expect(queryClient.getQueryData(['notShown'])).toBeUndefined();
+    expect(readAs).toEqual([undefined, 'token-1', undefined]);
+    stopWatching();
+    queryClient.clear();
   });
 
   it('drops every cached answer with an expiry entry, and only those', async () => {

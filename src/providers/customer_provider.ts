@@ -11,6 +11,7 @@ import { CustomerService } from '../services/customer_service';
 import { analyticProvider } from './analytic_provider';
 import { cartProvider } from './cart_provider';
 import { provider, type ProviderContainer } from '../common/state/provider_container';
+import { queryClientProvider } from '../common/state/query_client';
 
 // One options record each, so every read goes through the same repository.
 const cachedCustomer: CacheOptions = { duration: 60, enabled: true };
@@ -47,6 +48,7 @@ export class CustomerStore extends ChangeNotifier {
     await Preference.instance.setAccessToken(accessToken);
     // Completed before the load, so the load cannot be answered from before the change.
     await this.clearCache();
+    this.dropViewAnswers();
     const customer = await this.fetchCustomer();
     if (!customer) throw new Error('Sign-in failed: the customer could not be loaded');
     if (customer.id !== undefined) this.ref.read(analyticProvider).setUserId(String(customer.id));
@@ -112,7 +114,14 @@ export class CustomerStore extends ChangeNotifier {
     await this.clearCache();
     AppConfig.instance.config.customerTel = undefined;
     this.customer = undefined;
+    // After the token is gone, so the views' reloads read as nobody.
+    this.dropViewAnswers();
     this.notifyListeners();
+  }
+
+  /** Forgets what the views read; the shown ones read again, past nothing the last customer saw. */
+  private dropViewAnswers(): void {
+    void this.ref.read(queryClientProvider).resetQueries();
   }
 
   /** Drops every cached answer that has an expiry entry; completes when all are gone. */

@@ -4,13 +4,14 @@ import { Article } from '../models/article';
 import { GetArticlesValues } from '../models/get_articles_values';
 import { JsonReader } from '../models/json_reader';
 import { futureProviderFamily } from '../common/state/future_provider';
-import { provider } from '../common/state/provider_container';
+import { providerFamily } from '../common/state/provider_container';
+import type { CacheOptions } from '../common/utils/cache_client';
 import { BaseRepository } from './base_repository';
 
 /** Reads of the merchant's articles; they never fail, a failure reads as nothing. */
 export class ArticleRepository extends BaseRepository {
-  constructor() {
-    super('article_repository');
+  constructor(cacheOptions?: CacheOptions) {
+    super('article_repository', cacheOptions);
   }
 
   async getArticles({ query = {}, signal }: ReadOptions = {}): Promise<GetArticlesValues> {
@@ -35,13 +36,15 @@ export class ArticleRepository extends BaseRepository {
   }
 }
 
-export const articleRepositoryProvider = provider(
+export const articleRepositoryProvider = providerFamily(
   'articleRepositoryProvider',
-  () => new ArticleRepository(),
+  (_container, cacheOptions: CacheOptions | undefined) => new ArticleRepository(cacheOptions),
 );
 
 export const articlesProvider = futureProviderFamily(
   'articlesProvider',
-  (container, query: QueryMap | undefined, { signal }) =>
-    container.read(articleRepositoryProvider).getArticles({ query: query ?? {}, signal }),
+  (container, query: QueryMap | undefined, { signal, cacheOptions }) =>
+    container
+      .read(articleRepositoryProvider(cacheOptions))
+      .getArticles({ query: query ?? {}, signal }),
 );

@@ -28,11 +28,12 @@ export const bannerRepositoryProvider = providerFamily(
   (_container, cacheOptions: CacheOptions | undefined) => new BannerRepository(cacheOptions),
 );
 
-/** Reads through a repository with a 30-minute cache of its own, kept across refreshes. */
+const bannerCache: CacheOptions = { duration: 1800, enabled: true };
+
+/** Reads through a repository with a 30-minute cache of its own, unless refreshing. */
 function readBanners<T>(read: (repository: BannerRepository, context: ReadContext) => Promise<T>) {
-  const options: CacheOptions = { duration: 1800, enabled: true };
   return (container: ProviderContainer, context: ReadContext) =>
-    read(container.read(bannerRepositoryProvider(options)), context);
+    read(container.read(bannerRepositoryProvider(context.cacheOptions ?? bannerCache)), context);
 }
 
 export const bannerMerchantProvider = futureProvider(

@@ -2,13 +2,14 @@ import type { Cancellable } from '../common/utils/rest_client';
 import { JsonReader } from '../models/json_reader';
 import { ProductBrand } from '../models/product_brand';
 import { futureProvider } from '../common/state/future_provider';
-import { provider } from '../common/state/provider_container';
+import { providerFamily } from '../common/state/provider_container';
+import type { CacheOptions } from '../common/utils/cache_client';
 import { BaseRepository } from './base_repository';
 
 /** The brands of the catalogue. */
 export class ProductBandRepository extends BaseRepository {
-  constructor() {
-    super('product_band_repository');
+  constructor(cacheOptions?: CacheOptions) {
+    super('product_band_repository', cacheOptions);
   }
 
   /** Fails as a whole when one brand does not read. */
@@ -18,11 +19,13 @@ export class ProductBandRepository extends BaseRepository {
   }
 }
 
-export const productBandRepositoryProvider = provider(
+export const productBandRepositoryProvider = providerFamily(
   'productBandRepositoryProvider',
-  () => new ProductBandRepository(),
+  (_container, cacheOptions: CacheOptions | undefined) => new ProductBandRepository(cacheOptions),
 );
 
-export const productBandsProvider = futureProvider('productBandsProvider', (container, context) =>
-  container.read(productBandRepositoryProvider).getProductBands(context),
+export const productBandsProvider = futureProvider(
+  'productBandsProvider',
+  (container, { signal, cacheOptions }) =>
+    container.read(productBandRepositoryProvider(cacheOptions)).getProductBands({ signal }),
 );

@@ -4,7 +4,8 @@ import { JsonReader } from '../models/json_reader';
 import { Product } from '../models/product';
 import { ProductCatalog } from '../models/product_catalog';
 import { futureProviderFamily } from '../common/state/future_provider';
-import { provider } from '../common/state/provider_container';
+import { providerFamily } from '../common/state/provider_container';
+import type { CacheOptions } from '../common/utils/cache_client';
 import { BaseRepository } from './base_repository';
 
 export interface ProductCatalogWithProducts {
@@ -17,8 +18,8 @@ export interface ProductCatalogWithProducts {
 
 /** Reads of the catalogues; they never fail, a failure reads as nothing. */
 export class ProductCatalogRepository extends BaseRepository {
-  constructor() {
-    super('product_catalog_repository');
+  constructor(cacheOptions?: CacheOptions) {
+    super('product_catalog_repository', cacheOptions);
   }
 
   async getAll({ signal }: Cancellable = {}): Promise<ProductCatalog[]> {
@@ -54,14 +55,15 @@ export class ProductCatalogRepository extends BaseRepository {
   }
 }
 
-export const productCatalogRepositoryProvider = provider(
+export const productCatalogRepositoryProvider = providerFamily(
   'productCatalogRepositoryProvider',
-  () => new ProductCatalogRepository(),
+  (_container, cacheOptions: CacheOptions | undefined) =>
+    new ProductCatalogRepository(cacheOptions),
 );
 
 /** Every member gives all catalogues: the key only tells members apart. */
 export const productCatalogsProvider = futureProviderFamily(
   'productCatalogsProvider',
-  (container, _query: QueryMap | undefined, context) =>
-    container.read(productCatalogRepositoryProvider).getAll(context),
+  (container, _query: QueryMap | undefined, { signal, cacheOptions }) =>
+    container.read(productCatalogRepositoryProvider(cacheOptions)).getAll({ signal }),
 );

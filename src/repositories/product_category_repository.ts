@@ -2,12 +2,13 @@ import type { Cancellable } from '../common/utils/rest_client';
 import { JsonReader } from '../models/json_reader';
 import { ProductCategory } from '../models/product_category';
 import { futureProvider } from '../common/state/future_provider';
-import { provider } from '../common/state/provider_container';
+import { providerFamily } from '../common/state/provider_container';
+import type { CacheOptions } from '../common/utils/cache_client';
 import { BaseRepository } from './base_repository';
 
 export class ProductCategoryRepository extends BaseRepository {
-  constructor() {
-    super('product_category_repository');
+  constructor(cacheOptions?: CacheOptions) {
+    super('product_category_repository', cacheOptions);
   }
 
   /** Fails as a whole when one category does not read. */
@@ -17,13 +18,16 @@ export class ProductCategoryRepository extends BaseRepository {
   }
 }
 
-export const productCategoryRepositoryProvider = provider(
+export const productCategoryRepositoryProvider = providerFamily(
   'productCategoryRepositoryProvider',
-  () => new ProductCategoryRepository(),
+  (_container, cacheOptions: CacheOptions | undefined) =>
+    new ProductCategoryRepository(cacheOptions),
 );
 
 export const productCategoriesProvider = futureProvider(
   'productCategoriesProvider',
-  (container, context) =>
-    container.read(productCategoryRepositoryProvider).getProductCategories(context),
+  (container, { signal, cacheOptions }) =>
+    container
+      .read(productCategoryRepositoryProvider(cacheOptions))
+      .getProductCategories({ signal }),
 );

@@ -34,7 +34,11 @@ export function useRead<T>(provider: Provider<T>): T {
 
 /** A change-notifying store from a provider; the view renders again whenever it notifies. */
 export function useWatch<T extends ChangeNotifier>(provider: Provider<T>): T {
-  const store = useRead(provider);
+  return useNotifier(useRead(provider));
+}
+
+/** A store the view holds itself (a screen's controller): renders again whenever it notifies. */
+export function useNotifier<T extends ChangeNotifier>(store: T): T {
   useSyncExternalStore(
     useCallback((listener) => store.addListener(listener), [store]),
     () => store.version,

@@ -1,7 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { freshApp } from '../../test_support/app_fixture';
 import { shownRouter as shown, stackOf as stack } from '../../test_support/router_fixture';
 
+import { PageRouteInfo } from './page_route_info';
+import { routeEntry, type RouteName } from './route_list';
 import { Router, type RouteParams } from './router';
 import {
   CartRoute,
@@ -10,8 +13,10 @@ import {
   LoginRoute,
   OtpLoginRoute,
   PaymentRoute,
+  PrivacyPolicyRoute,
   ProductDetailsRoute,
   ProductFavoriteRoute,
+  RegisterPhoneRoute,
   RootRoute,
   SearchRoute,
   SelectCouponRoute,
@@ -105,6 +110,35 @@ describe('Router operations', () => {
     expect(router.currentPath).toBe('/home');
   });
 
+  it.each([
+    ['one replacement', [new PrivacyPolicyRoute()], ['PrivacyPolicyRoute']],
+    [
+      'two replacements',
+      [new PrivacyPolicyRoute(), new LoginRoute({ redirectRoute: new RootRoute() })],
+      ['PrivacyPolicyRoute', 'LoginRoute'],
+    ],
+    [
+      'three replacements',
+      [new PrivacyPolicyRoute(), new LoginRoute(), new RegisterPhoneRoute()],
+      ['PrivacyPolicyRoute', 'LoginRoute', 'RegisterPhoneRoute'],
+    ],
+  ])(
+    '%s in one step: the root goes and the new screens stand in call order',
+    async (_n, routes, names) => {
+      const router = await shown();
+      await navigate(() => routes.forEach((route) => router.replace(route)));
+      expect(router.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(names);
+      expect(router.currentPath).toBe(routeEntry(names[names.length - 1] as RouteName)?.path);
+    },
+  );
+
+  it('replacements in separate steps each take the place of the top route', async () => {
+    const router = await shown();
+    await navigate(() => router.replace(new PrivacyPolicyRoute()));
+    await navigate(() => router.replace(new HomeRoute()));
+    expect(stack(router)).toEqual(['HomeRoute']);
+  });
+
   it('popUntil stops at the first route the predicate holds for, and never empties the stack', async () => {
     const router = await shown();
     await navigate(() => router.push(new CartRoute()));
@@ -134,6 +168,20 @@ describe('Router operations', () => {
         })(),
       ),
     ).toThrow('CheckoutRoute has no entry in the route table');
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  it('shows the failure view in its place, and its way home leaves a new root alone', async () => {
+    await freshApp();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = await shown();
+    await navigate(() => router.push(new PageRouteInfo('ProductDetailsRoute', undefined)));
+    expect(screen.getByRole('heading', { name: 'เกิดข้อผิดพลาด' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'กลับหน้าหลัก' })));
+    expect(router.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['RootRoute']);
+    expect(screen.getByText('selectedIndex: null')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });
 

@@ -7,6 +7,12 @@ import {
 } from '@react-navigation/native';
 
 import type { SelectTab } from '../../common/utils/fcm';
+import {
+  OverlayStack,
+  type DialogOptions,
+  type RenderOverlay,
+  type SheetOptions,
+} from './overlay_stack';
 import type { PageRouteInfo } from './page_route_info';
 import { addressForRoute, routeForAddress } from './route_address';
 import type { RouteArgs } from './route_args';
@@ -40,14 +46,27 @@ function lastHolding(routes: readonly StackEntry[], predicate: RoutePredicate): 
 }
 
 /**
- * The route table's navigator: every screen opens and closes through it. It drives one
- * navigation container (mounted by `RouterView`) and answers `push` with the value the pushed
- * screen is closed with.
+ * The stack as one step changes it. Removals apply at once to the routes shown; the routes opened
+ * are added, in order, when the step ends. So two replacements in one step remove one route
+ * and leave both new screens stacked, the second on top.
+ */
+interface PlannedStack {
+  kept: StackEntry[];
+  added: StackEntry[];
+}
+
+/**
+ * The route table's navigator: every screen opens and closes through it, and so do the sheets
+ * and pop-ups shown above a screen. It drives one navigation container (mounted by
+ * `RouterView`) and answers `push`, `showSheet` and `showDialog` with the value the screen or
+ * overlay is closed with.
  */
 export class Router {
   readonly navigation = createNavigationContainerRef<RouteParamList>();
+  readonly overlays = new OverlayStack();
   private readonly waiting = new Map<string, (result: unknown) => void>();
   private keyCount = 0;
+  private plan?: PlannedStack;
 
   /** Browser addresses and links: a route's path opens it when the address gives its arguments. */
   readonly linking: LinkingOptions<RouteParamList> = {
@@ -74,15 +93,17 @@ export class Router {
   };
 
   constructor() {
-    // Routes that leave the stack by any road (back gesture, browser back, a reset) give none.
+    // Routes that leave the stack by any road (back gesture, browser back, a reset) give none,
+    // and so do the overlays above them.
     this.navigation.addListener('state', () => {
-      const shown = new Set(this.routes()?.map((r) => r.key));
+      const onStack = new Set(this.stack()?.map((r) => r.key));
       for (const [key, complete] of this.waiting) {
-        if (!shown.has(key)) {
+        if (!onStack.has(key)) {
           this.waiting.delete(key);
           complete(undefined);
         }
       }
+      this.overlays.closeWhere((overlay) => !onStack.has(overlay.routeKey));
     });
   }
 
@@ -94,52 +115,95 @@ export class Router {
 
   /** Opens `route` on top; completes with the value the screen is closed with, or none. */
   push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
-    const routes = this.routes();
-    if (!routes) return Promise.resolve(undefined);
+    const plan = this.planned();
+    if (!plan) return Promise.resolve(undefined);
     const entry = this.entryFor(route);
     const result = new Promise<T | undefined>((resolve) =>
       this.waiting.set(entry.key, resolve as (result: unknown) => void),
     );
-    this.show([...routes, entry]);
+    plan.added.push(entry);
     return result;
   }
 
-  /** Removes the top route and opens `route` in its place. */
+  /** Removes the top route at once and opens `route` when the step ends. */
   replace(route: PageRouteInfo): void {
-    const routes = this.routes();
-    if (routes) this.show([...routes.slice(0, -1), this.entryFor(route)]);
+    const plan = this.planned();
+    if (!plan) return;
+    this.overlays.closeWhere(() => true);
+    plan.kept.pop();
+    plan.added.push(this.entryFor(route));
   }
 
   /** Removes routes from the top while `predicate` does not hold for the top one, then pushes. */
   pushAndPopUntil(route: PageRouteInfo, predicate: RoutePredicate): void {
-    const routes = this.routes();
-    if (!routes) return;
-    this.show([...routes.slice(0, lastHolding(routes, predicate) + 1), this.entryFor(route)]);
+    const plan = this.planned();
+    if (!plan) return;
+    this.overlays.closeWhere(() => true);
+    plan.kept.splice(lastHolding(plan.kept, predicate) + 1);
+    plan.added.push(this.entryFor(route));
   }
 
+  /** Whether something lies below the top: a route, or the screen under an open overlay. */
   canPop(): boolean {
-    return (this.routes()?.length ?? 0) > 1;
+    const stack = this.stack();
+    if (!stack) return false;
+    return stack.length > 1 || this.overlays.on(stack[stack.length - 1].key).length > 0;
   }
 
-  /** Closes the top screen; whoever pushed it receives `result`. The last route stays. */
+  /**
+   * Closes the top sheet or pop-up, else the top screen; whoever opened it receives `result`.
+   * The last route stays.
+   */
   pop(result?: unknown): void {
-    const routes = this.routes();
-    if (!routes || routes.length < 2) return;
-    const top = routes[routes.length - 1];
+    if (this.closeTopOverlay(result)) return;
+    const plan = this.planned();
+    if (!plan || plan.kept.length + plan.added.length < 2 || plan.kept.length === 0) return;
+    const top = plan.kept.pop()!;
     this.waiting.get(top.key)?.(result);
     this.waiting.delete(top.key);
-    this.show(routes.slice(0, -1));
   }
 
-  /** Pops until `predicate` holds for the top route, or only the bottom route is left. */
+  /**
+   * Pops until `predicate` holds for the top route, or only the bottom route is left; the
+   * overlays above the route it stops at close too.
+   */
   popUntil(predicate: RoutePredicate): void {
-    const routes = this.routes();
-    if (routes) this.show(routes.slice(0, Math.max(lastHolding(routes, predicate), 0) + 1));
+    const plan = this.planned();
+    if (!plan || plan.kept.length === 0) return;
+    plan.kept.splice(Math.max(lastHolding(plan.kept, predicate), 0) + 1);
+    const top = plan.kept[plan.kept.length - 1].key;
+    this.overlays.closeWhere((overlay) => overlay.routeKey === top);
   }
 
   popUntilRoot(): void {
-    const routes = this.routes();
-    if (routes) this.show(routes.slice(0, 1));
+    const plan = this.planned();
+    if (!plan) return;
+    this.overlays.closeWhere(() => true);
+    plan.kept.splice(1);
+  }
+
+  /** Shows a bottom sheet above the top screen; completes with the value it is closed with. */
+  showSheet<T = unknown>(
+    render: RenderOverlay<T>,
+    options: SheetOptions = {},
+  ): Promise<T | undefined> {
+    return this.showOverlay('sheet', render, options);
+  }
+
+  /** Shows a pop-up above the top screen; completes with the value it is closed with. */
+  showDialog<T = unknown>(
+    render: RenderOverlay<T>,
+    options: DialogOptions = {},
+  ): Promise<T | undefined> {
+    return this.showOverlay('dialog', render, options);
+  }
+
+  /** The system back: closes the top overlay, or refuses while it may not be closed. */
+  handleBack(): boolean {
+    const top = this.topOverlay();
+    if (!top) return false;
+    if (top.dismissible) this.overlays.close(top.key);
+    return true;
   }
 
   /** Opens the screen a notification source names; does not wait for it. */
@@ -154,6 +218,48 @@ export class Router {
   tabToSource(onSelectTab: SelectTab, sourceType: string, sourceId: string | undefined): void {
     const tab = sourceTab(sourceType, sourceId);
     if (tab) onSelectTab(tab.index, tab.filters);
+  }
+
+  private showOverlay<T>(
+    kind: 'sheet' | 'dialog',
+    render: RenderOverlay<T>,
+    options: SheetOptions,
+  ): Promise<T | undefined> {
+    const stack = this.stack();
+    if (!stack?.length) return Promise.resolve(undefined);
+    return this.overlays.open(kind, stack[stack.length - 1].key, render, options);
+  }
+
+  private topOverlay() {
+    const stack = this.stack();
+    const above = stack?.length ? this.overlays.on(stack[stack.length - 1].key) : [];
+    return above[above.length - 1];
+  }
+
+  private closeTopOverlay(result: unknown): boolean {
+    const top = this.topOverlay();
+    if (top) this.overlays.close(top.key, result);
+    return top !== undefined;
+  }
+
+  /** The routes shown, or as the current step leaves them. */
+  private stack(): StackEntry[] | undefined {
+    return this.plan ? [...this.plan.kept, ...this.plan.added] : this.routes();
+  }
+
+  /** The current step's plan, begun from the routes shown; it is shown when the step ends. */
+  private planned(): PlannedStack | undefined {
+    if (this.plan) return this.plan;
+    const routes = this.routes();
+    if (!routes) return undefined;
+    const plan: PlannedStack = { kept: [...routes], added: [] };
+    this.plan = plan;
+    queueMicrotask(() => {
+      this.plan = undefined;
+      const next = [...plan.kept, ...plan.added];
+      if (next.length > 0 && !sameKeys(next, routes)) this.show(next);
+    });
+    return plan;
   }
 
   private routes(): StackEntry[] | undefined {
@@ -179,4 +285,8 @@ export class Router {
       CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]),
     );
   }
+}
+
+function sameKeys(a: readonly StackEntry[], b: readonly StackEntry[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry.key === b[i].key);
 }

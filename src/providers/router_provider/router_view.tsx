@@ -3,11 +3,15 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useRef, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactElement } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppThemeData } from '../../common/theme/app_theme_data';
+import { ErrorBoundary } from '../../common/widgets/error_boundary';
 import { routeBuilders } from './route_builders';
 import { initialRouteName, routeEntry, routeList, type RouteName } from './route_list';
+import { RouteOverlays } from './route_overlays';
+import { RootRoute } from './routes';
 import type { RouteParamList, Router } from './router';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -20,12 +24,27 @@ const theme: Theme = {
   },
 };
 
-/** Builds a route's screen from the record it carries, or from the defaults where it may. */
+const RouterContext = createContext<Router | null>(null);
+
+/** A route's screen, with the sheets and pop-ups open above it; a failed screen can recover. */
 function RouteScreen({ route }: NativeStackScreenProps<RouteParamList, RouteName>) {
-  const entry = routeEntry(route.name);
-  const args = route.params?.args ?? entry?.defaults?.();
-  if (entry?.requiresArgs && !args) throw new Error(`${route.name} was opened without its record`);
-  const build = routeBuilders[route.name as RouteName] as (args: unknown) => ReactElement;
+  const router = useContext(RouterContext)!;
+  return (
+    <View style={styles.screen}>
+      <ErrorBoundary onBackToHome={() => router.pushAndPopUntil(new RootRoute(), () => false)}>
+        <RouteContent name={route.name} args={route.params?.args} />
+      </ErrorBoundary>
+      <RouteOverlays stack={router.overlays} routeKey={route.key} />
+    </View>
+  );
+}
+
+/** Builds a route's screen from the record it carries, or from the defaults where it may. */
+function RouteContent({ name, args: given }: { name: RouteName; args: unknown }) {
+  const entry = routeEntry(name);
+  const args = given ?? entry?.defaults?.();
+  if (entry?.requiresArgs && !args) throw new Error(`${name} was opened without its record`);
+  const build = routeBuilders[name] as (args: unknown) => ReactElement;
   return build(args);
 }
 
@@ -46,25 +65,37 @@ export function RouterView({ router, onScreenView }: RouterViewProps) {
     onScreenView?.(route.name);
   };
 
+  // Registered after the navigator's own listener, so it is asked first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      router.handleBack(),
+    );
+    return () => subscription.remove();
+  }, [router]);
+
   return (
-    <NavigationContainer
-      ref={navigation}
-      linking={linking}
-      theme={theme}
-      documentTitle={{ enabled: false }}
-      onReady={reportShown}
-      onStateChange={reportShown}
-    >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        {routeList.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={RouteScreen}
-            options={{ animation: entry.transition === 'none' ? 'none' : 'default' }}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <RouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={navigation}
+        linking={linking}
+        theme={theme}
+        documentTitle={{ enabled: false }}
+        onReady={reportShown}
+        onStateChange={reportShown}
+      >
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          {routeList.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={RouteScreen}
+              options={{ animation: entry.transition === 'none' ? 'none' : 'default' }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouterContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+const configFile = JSON.parse(
+  readFileSync(join(__dirname, '..', 'assets', 'environments', 'production.json'), 'utf8'),
+) as { MERCHANT_SLUG: string };
+
+/** The demo customer with a password; the password is a setting of the demo back end. */
+export const demoCustomer = {
+  tel: '0812345678',
+  password: process.env.DEMO_CUSTOMER_PASSWORD || 'baansuan2024',
+};
+
+export interface SeededPreferences {
+  /** Whether the privacy policy was accepted; true unless given. */
+  privacyAccepted?: boolean;
+  /** A sign-in to restore at start-up. */
+  accessToken?: string;
+  /** The interface language; Thai unless given. */
+  locale?: string;
+}
+
+/**
+ * Starts every page of the test as an app that has run before: not a first run (which would
+ * drop every preference), with the privacy policy accepted unless told otherwise. The
+ * preferences are written once, before the first page's scripts, so the app's own later
+ * writes survive a reload.
+ */
+export async function seedPreferences(
+  page: Page,
+  { privacyAccepted = true, accessToken, locale = 'th' }: SeededPreferences = {},
+): Promise<void> {
+  // Stored as the app stores them: each value as JSON.
+  const entries: Record<string, string> = {
+    first_run: 'false',
+    current_locale: JSON.stringify(locale),
+  };
+  if (privacyAccepted) entries.is_allow_privacy = 'true';
+  if (accessToken !== undefined) entries.access_token = JSON.stringify(accessToken);
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('e2e_seeded')) return;
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    sessionStorage.setItem('e2e_seeded', 'true');
+  }, entries);
+}
+
+/** Signs the demo customer in through the back end's API and gives the access token. */
+export async function signInThroughApi(
+  request: APIRequestContext,
+  { tel, password } = demoCustomer,
+): Promise<string> {
+  const answer = await request.post('/api/auth/loginWithTelCustomer', {
+    headers: { currentmerchantslug: configFile.MERCHANT_SLUG },
+    data: { tel, password },
+  });
+  expect(answer.ok(), await answer.text()).toBe(true);
+  return ((await answer.json()) as { access_token: string }).access_token;
+}
+
+/** Seeds a page as a returning app with the demo customer signed in. */
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  preferences: Omit<SeededPreferences, 'accessToken'> = {},
+): Promise<void> {
+  await seedPreferences(page, { ...preferences, accessToken: await signInThroughApi(request) });
+}
