@@ -1,0 +1,71 @@
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { AppThemeData } from '../theme/app_theme_data';
+import { SystemIcon } from '../theme/icons/system_icon';
+
+const snackBarType = 'snackBar';
+const greenA100 = '#b9f6ca';
+const redA100 = '#ff8a80';
+// About half the pill's height, so that the pill's middle sits at the screen's middle.
+const halfPillHeight = 24;
+
+interface SnackBarProps {
+  isSuccess: boolean;
+}
+
+function SnackBar({ message, isSuccess }: { message: string } & SnackBarProps) {
+  return (
+    <View
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.pill, { backgroundColor: isSuccess ? greenA100 : redA100 }]}
+    >
+      <SystemIcon name={isSuccess ? 'check' : 'close'} />
+      <Text style={[AppThemeData.lightThemeData.textTheme.bodyMedium, styles.message]}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+/** The toast host's renderers: mount `<Toast config={toastConfig} />` once at the app root. */
+export const toastConfig: ToastConfig = {
+  [snackBarType]: ({ text1, props }) => (
+    <SnackBar message={text1 ?? ''} isSuccess={(props as SnackBarProps).isSuccess} />
+  ),
+};
+
+/** The screens' one way to tell the customer that something succeeded or failed. */
+export const ToastWidget = {
+  /** Shows `message` in the middle of the screen for `duration` whole seconds. */
+  showSnackBar(
+    message: string,
+    { duration = 1, isSuccess = true }: { duration?: number; isSuccess?: boolean } = {},
+  ): void {
+    Toast.show({
+      type: snackBarType,
+      text1: message,
+      props: { isSuccess } satisfies SnackBarProps,
+      position: 'top',
+      topOffset: Dimensions.get('window').height / 2 - halfPillHeight,
+      visibilityTime: Math.floor(duration) * 1000,
+      swipeable: false,
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 12,
+    borderRadius: 25,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    maxWidth: '90%',
+  },
+  message: { flexShrink: 1 },
+});
