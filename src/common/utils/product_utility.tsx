@@ -1,18 +1,12 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { Product, ProductItem } from '../../models/product';
 import { AppColors } from '../theme/app_colors';
 import { AppThemeData, fontFamily } from '../theme/app_theme_data';
 import { Quorvicon } from '../theme/icons/quorvicon';
-import { i18n } from '../translations/i18n';
+import { useTexts } from '../translations/use_texts';
 import { NumberUtility } from './number_utility';
-
-/** Re-renders with the language, so that texts and money formats follow a switch. */
-function useTexts() {
-  return useTranslation(undefined, { i18n }).t;
-}
 
 function Money({
   amounts,
@@ -23,6 +17,7 @@ function Money({
   style: TextStyle[];
   overflow?: 'tail' | 'clip';
 }) {
+  // Money formats follow a language switch too.
   useTexts();
   const text = amounts.map((amount) => NumberUtility.getByCurrencyFormat(amount)).join(' ~ ');
   return (

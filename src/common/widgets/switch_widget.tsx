@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
+import { slideX } from './animation';
 
 const trackWidth = 55;
 const trackPadding = 2;
@@ -37,21 +38,7 @@ export function SwitchWidget({ value, onChanged, accessibilityLabel }: SwitchWid
       onPress={() => onChanged(!value)}
       style={[styles.track, { backgroundColor: value ? '#32d74b' : AppColors.grey500 }]}
     >
-      <Animated.View
-        style={[
-          styles.knob,
-          {
-            transform: [
-              {
-                translateX: position.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [0, knobTravel],
-                }),
-              },
-            ],
-          },
-        ]}
-      />
+      <Animated.View style={[styles.knob, slideX(position, 0, knobTravel)]} />
     </Pressable>
   );
 }
