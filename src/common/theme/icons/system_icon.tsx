@@ -2,8 +2,22 @@ import { Circle, Path } from 'react-native-svg';
 
 import { DrawnIcon, Outline, type Glyph, type IconProps } from './drawn_icon';
 
-// The platform's plain icons that the screens name: ticks, crosses, the failed-picture mark.
+// The platform's plain icons that the screens name: ticks, crosses, signs, the failed-picture mark.
 const glyphs = {
+  add: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M12 5v14M5 12h14" strokeWidth={2.6} />
+      </Outline>
+    ),
+  },
+  remove: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M5 12h14" strokeWidth={2.6} />
+      </Outline>
+    ),
+  },
   check: {
     draw: (color) => (
       <Outline color={color}>
