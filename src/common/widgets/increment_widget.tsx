@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/app_colors';
 import { SystemIcon, type SystemIconName } from '../theme/icons/system_icon';
 import { useTexts } from '../translations/use_texts';
+import { buttonProps } from './button/button_props';
 import { TextEditingController } from './text_field/text_editing_controller';
 import { TextFieldWidget } from './text_field/text_field_widget';
 import { TextInputFormatters, type TextInputFormatter } from './text_field/text_input_formatter';
@@ -41,16 +42,12 @@ function StepButton({
   label: string;
   onPress: (() => void) | undefined;
 }) {
-  const disabled = onPress === undefined;
+  const enabled = onPress !== undefined;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
+      {...buttonProps(label, onPress)}
       hitSlop={8}
-      style={[styles.button, { backgroundColor: disabled ? AppColors.inactive : AppColors.black }]}
+      style={[styles.button, { backgroundColor: enabled ? AppColors.black : AppColors.inactive }]}
     >
       <SystemIcon name={icon} size={16} color={AppColors.white} />
     </Pressable>

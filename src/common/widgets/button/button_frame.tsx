@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AppThemeData } from '../../theme/app_theme_data';
 import { paddingOf, type EdgeInsets } from '../../theme/app_tokens';
+import { buttonProps } from './button_props';
 
 /** What both buttons take besides their colours. */
 export interface ButtonProps {
@@ -37,14 +38,9 @@ export function ButtonFrame({
   labelColor,
   fontSize,
 }: ButtonProps & { frameStyle: ViewStyle; labelColor: string; fontSize: number }) {
-  const disabled = onPressed === undefined;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPressed}
+      {...buttonProps(text, onPressed)}
       style={({ pressed }) => [
         styles.frame,
         minimumSize(width, height),
