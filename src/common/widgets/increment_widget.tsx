@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useNotifierValue } from '../state/use_notifier_value';
 import { AppColors } from '../theme/app_colors';
 import { SystemIcon, type SystemIconName } from '../theme/icons/system_icon';
 import { useTexts } from '../translations/use_texts';
-import { buttonProps } from './button/button_props';
+import { buttonProps } from './accessibility_props';
 import { TextEditingController } from './text_field/text_editing_controller';
 import { TextFieldWidget } from './text_field/text_field_widget';
 import { TextInputFormatters, type TextInputFormatter } from './text_field/text_input_formatter';
-import { useControllerText } from './text_field/use_controller_text';
 
 export interface IncrementWidgetProps {
   /** The highest quantity the buttons reach and typing keeps to: the stock. */
@@ -62,7 +62,7 @@ export function IncrementWidget({ maximum, value, onChanged }: IncrementWidgetPr
   const t = useTexts();
   const [controller] = useState(() => new TextEditingController(String(value)));
   const lastReported = useRef(value);
-  const text = useControllerText(controller);
+  const text = useNotifierValue(controller, (c) => c.text);
   const currentValue = Number(text);
 
   // The owner's own changes (a lower stock) show, unless there is no stock to keep to.

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
 import { AppThemeData } from '../theme/app_theme_data';
+import { choiceProps } from './accessibility_props';
 
 export interface VariantListProps {
   /** The values of one option axis, in the product's order; each chip shows one as text. */
@@ -40,9 +41,7 @@ export function VariantList({ options, initialValue, onSelect }: VariantListProp
         return (
           <Pressable
             key={index}
-            accessibilityRole="radio"
-            accessibilityLabel={text}
-            aria-checked={chosen}
+            {...choiceProps('radio', text, chosen)}
             onPress={() => tap(index)}
             style={[styles.chip, { borderColor: chosen ? primary : AppColors.inactive }]}
           >

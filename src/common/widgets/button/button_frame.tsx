@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AppThemeData } from '../../theme/app_theme_data';
 import { paddingOf, type EdgeInsets } from '../../theme/app_tokens';
-import { buttonProps } from './button_props';
+import { buttonProps } from '../accessibility_props';
 
 /** What both buttons take besides their colours. */
 export interface ButtonProps {

@@ -8,12 +8,12 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
+import { useNotifierValue } from '../../state/use_notifier_value';
 import { AppColors } from '../../theme/app_colors';
 import { AppThemeData, fontFamily } from '../../theme/app_theme_data';
 import { borderStyle, type InputBorder } from './input_border';
 import type { TextEditingController } from './text_editing_controller';
 import { formatInput, type TextInputFormatter } from './text_input_formatter';
-import { useControllerText } from './use_controller_text';
 
 export interface TextFieldWidgetProps {
   controller: TextEditingController;
@@ -83,7 +83,7 @@ export function TextFieldWidget({
   maxLength,
   counterText,
 }: TextFieldWidgetProps) {
-  const text = useControllerText(controller);
+  const text = useNotifierValue(controller, (c) => c.text);
   const [focused, setFocused] = useState(false);
   const outline = !enabled
     ? (disabledBorder ?? border)

@@ -9,3 +9,8 @@ export function buttonProps(label: string, onPress: (() => void) | undefined) {
     onPress,
   } as const;
 }
+
+/** What a chip or row that is one choice among others needs to be announced with its mark. */
+export function choiceProps(role: 'radio' | 'checkbox', label: string, checked: boolean) {
+  return { accessibilityRole: role, accessibilityLabel: label, 'aria-checked': checked } as const;
+}
