@@ -16,20 +16,33 @@ const stops: [number, string][] = [
   [1, AppColors.grey300],
 ];
 
-/** Shows its shapes as a grey placeholder with a light band sweeping left to right. */
-export function ShimmerContainer({ children }: { children: ReactNode }) {
+/**
+ * Shows its shapes as a grey placeholder with a light band sweeping left to right. It is
+ * announced as loading unless `silent`, for a picture in a view that is announced itself.
+ */
+export function ShimmerContainer({
+  children,
+  silent = false,
+}: {
+  children: ReactNode;
+  silent?: boolean;
+}) {
   const t = useTexts();
   const sweep = useLoopingProgress(1500);
   return (
     <SweepContext.Provider value={sweep}>
-      <View
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={t('accessibility.loading')}
-        aria-busy
-      >
-        {children}
-      </View>
+      {silent ? (
+        children
+      ) : (
+        <View
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('accessibility.loading')}
+          aria-busy
+        >
+          {children}
+        </View>
+      )}
     </SweepContext.Provider>
   );
 }
