@@ -82,5 +82,5 @@ export function TabBarViewWidget({
 
 const styles = StyleSheet.create({
   view: { height: 70 },
-  page: { justifyContent: 'center' },
+  page: { height: 70, justifyContent: 'center' },
 });
