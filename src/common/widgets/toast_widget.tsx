@@ -4,17 +4,12 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { AppThemeData } from '../theme/app_theme_data';
 import { SystemIcon } from '../theme/icons/system_icon';
 
-const snackBarType = 'snackBar';
 const greenA100 = '#b9f6ca';
 const redA100 = '#ff8a80';
 // About half the pill's height, so that the pill's middle sits at the screen's middle.
 const halfPillHeight = 24;
 
-interface SnackBarProps {
-  isSuccess: boolean;
-}
-
-function SnackBar({ message, isSuccess }: { message: string } & SnackBarProps) {
+function SnackBar({ message, isSuccess }: { message: string; isSuccess: boolean }) {
   return (
     <View
       accessible
@@ -32,9 +27,8 @@ function SnackBar({ message, isSuccess }: { message: string } & SnackBarProps) {
 
 /** The toast host's renderers: mount `<Toast config={toastConfig} />` once at the app root. */
 export const toastConfig: ToastConfig = {
-  [snackBarType]: ({ text1, props }) => (
-    <SnackBar message={text1 ?? ''} isSuccess={(props as SnackBarProps).isSuccess} />
-  ),
+  success: ({ text1 }) => <SnackBar message={text1 ?? ''} isSuccess />,
+  failure: ({ text1 }) => <SnackBar message={text1 ?? ''} isSuccess={false} />,
 };
 
 /** The screens' one way to tell the customer that something succeeded or failed. */
@@ -45,9 +39,8 @@ export const ToastWidget = {
     { duration = 1, isSuccess = true }: { duration?: number; isSuccess?: boolean } = {},
   ): void {
     Toast.show({
-      type: snackBarType,
+      type: isSuccess ? 'success' : 'failure',
       text1: message,
-      props: { isSuccess } satisfies SnackBarProps,
       position: 'top',
       topOffset: Dimensions.get('window').height / 2 - halfPillHeight,
       visibilityTime: Math.floor(duration) * 1000,
