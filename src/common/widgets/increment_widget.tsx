@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotifierValue } from '../state/use_notifier_value';
 import { AppColors } from '../theme/app_colors';
+import { AppRadius } from '../theme/app_tokens';
 import { SystemIcon, type SystemIconName } from '../theme/icons/system_icon';
 import { useTexts } from '../translations/use_texts';
 import { buttonProps } from './accessibility_props';
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   button: {
     width: 24,
     height: 24,
-    borderRadius: 4,
+    borderRadius: AppRadius.s,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { AppThemeData } from '../theme/app_theme_data';
+import { AppSpacing } from '../theme/app_tokens';
 import { SystemIcon } from '../theme/icons/system_icon';
 
 const greenA100 = '#b9f6ca';
@@ -54,10 +55,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    gap: 12,
+    gap: AppSpacing.m,
     borderRadius: 25,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: AppSpacing.xl,
+    paddingVertical: AppSpacing.m,
     maxWidth: '90%',
   },
   message: { flexShrink: 1 },

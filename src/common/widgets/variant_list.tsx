@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
 import { AppThemeData } from '../theme/app_theme_data';
+import { AppRadius, AppSpacing } from '../theme/app_tokens';
 import { choiceProps } from './accessibility_props';
 
 export interface VariantListProps {
@@ -61,12 +62,12 @@ export function VariantList({ options, initialValue, onSelect }: VariantListProp
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 16 },
+  row: { gap: AppSpacing.l },
   chip: {
     backgroundColor: AppColors.white,
-    borderRadius: 4,
+    borderRadius: AppRadius.s,
     borderWidth: 1,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: AppSpacing.l,
+    paddingVertical: AppSpacing.s,
   },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AppThemeData } from '../../theme/app_theme_data';
-import { paddingOf, type EdgeInsets } from '../../theme/app_tokens';
+import { insetsSymmetric, paddingOf, type EdgeInsets } from '../../theme/app_tokens';
 import { buttonProps } from '../accessibility_props';
 
 /** What both buttons take besides their colours. */
@@ -17,7 +17,7 @@ export interface ButtonProps {
   width?: number;
 }
 
-export const defaultButtonPadding: EdgeInsets = { top: 18, right: 20, bottom: 18, left: 20 };
+const defaultButtonPadding = insetsSymmetric({ horizontal: 20, vertical: 18 });
 
 function minimumSize(width: number | undefined, height: number | undefined): ViewStyle {
   const fills = width === undefined || width === 0 || !Number.isFinite(width);

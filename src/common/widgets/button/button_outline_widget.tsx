@@ -1,4 +1,5 @@
 import { AppColors } from '../../theme/app_colors';
+import { AppRadius } from '../../theme/app_tokens';
 import { ButtonFrame, type ButtonProps } from './button_frame';
 
 export interface ButtonOutlineWidgetProps extends ButtonProps {
@@ -22,7 +23,7 @@ export function ButtonOutlineWidget({
       fontSize={14}
       labelColor={label}
       frameStyle={{
-        borderRadius: 8,
+        borderRadius: AppRadius.m,
         borderWidth: 1,
         borderColor: enabled ? (borderColor ?? labelColor) : AppColors.inactive,
       }}

@@ -3,6 +3,7 @@ import { Animated, Easing, I18nManager, StyleSheet, useWindowDimensions, View } 
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '../../theme/app_colors';
+import { AppSpacing } from '../../theme/app_tokens';
 import { Quorvicon, type QuorviconCode } from '../../theme/icons/quorvicon';
 import { NavButton } from './nav_button';
 import { navCustomPath, notchLocation } from './nav_custom_path';
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   circleSlot: { position: 'absolute', bottom: -40, alignItems: 'center' },
   circle: {
     borderRadius: 999,
-    padding: 8,
+    padding: AppSpacing.s,
     elevation: 10,
     shadowColor: AppColors.black,
     shadowOpacity: 0.25,

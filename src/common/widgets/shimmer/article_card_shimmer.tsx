@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../theme/app_colors';
+import { AppRadius, AppSpacing } from '../../theme/app_tokens';
 import { ShimmerShape } from './shimmer_container';
 
 /** The shapes of one article card `width` wide: its 16:9 picture and three text lines. */
@@ -18,9 +19,9 @@ export function ArticleCardShimmer({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  inset: { marginHorizontal: 16 },
-  picture: { borderWidth: 1, borderColor: AppColors.border, borderRadius: 8 },
-  lines: { padding: 8, paddingTop: 16, gap: 8 },
+  inset: { marginHorizontal: AppSpacing.l },
+  picture: { borderWidth: 1, borderColor: AppColors.border, borderRadius: AppRadius.m },
+  lines: { padding: AppSpacing.s, paddingTop: AppSpacing.l, gap: AppSpacing.s },
   tall: { height: 14, alignSelf: 'stretch' },
   short: { height: 10, alignSelf: 'stretch' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/app_colors';
 import { AppThemeData } from '../../theme/app_theme_data';
+import { AppSpacing } from '../../theme/app_tokens';
 import { useTexts } from '../../translations/use_texts';
 
 /** How many items a list holds: the count in the merchant's colour, then "items". */
@@ -17,5 +18,5 @@ export function SortBarWidget({ itemCount }: { itemCount: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs, padding: AppSpacing.l },
 });

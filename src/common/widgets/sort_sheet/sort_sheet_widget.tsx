@@ -8,6 +8,7 @@ import { routerProvider } from '../../../providers/router_provider';
 import { useRead } from '../../state/use_provider';
 import { AppColors } from '../../theme/app_colors';
 import { AppThemeData } from '../../theme/app_theme_data';
+import { AppSpacing } from '../../theme/app_tokens';
 import { SystemIcon } from '../../theme/icons/system_icon';
 import { useTexts } from '../../translations/use_texts';
 import { choiceProps } from '../accessibility_props';
@@ -66,14 +67,14 @@ export function SortSheetWidget({ orderByList, currentOrderBy, onSelected }: Sor
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 32, paddingBottom: 32 },
-  title: { fontSize: 16, paddingHorizontal: 16, paddingBottom: 8 },
+  sheet: { paddingTop: AppSpacing.xxl, paddingBottom: AppSpacing.xxl },
+  title: { fontSize: 16, paddingHorizontal: AppSpacing.l, paddingBottom: AppSpacing.s },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: AppSpacing.l,
+    paddingVertical: AppSpacing.m,
   },
   mark: { padding: 5, borderRadius: 999, borderWidth: 1 },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../theme/app_colors';
 import { AppThemeData } from '../../theme/app_theme_data';
+import { AppRadius, AppSpacing } from '../../theme/app_tokens';
 import { choiceProps } from '../accessibility_props';
 import { ShimmerContainer, ShimmerShape } from '../shimmer/shimmer_container';
 
@@ -85,7 +86,7 @@ export function TabBarFilter({ items, onChanged, filterKey, selectedId }: TabBar
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 16, paddingHorizontal: 16, alignItems: 'center' },
-  placeholder: { width: 70, height: 20, borderRadius: 15 },
-  pill: { borderRadius: 15, paddingHorizontal: 16, paddingVertical: 6 },
+  row: { gap: AppSpacing.l, paddingHorizontal: AppSpacing.l, alignItems: 'center' },
+  placeholder: { width: 70, height: 20, borderRadius: AppRadius.pill },
+  pill: { borderRadius: AppRadius.pill, paddingHorizontal: AppSpacing.l, paddingVertical: 6 },
 });

@@ -12,6 +12,7 @@ import {
 import { useNotifierValue } from '../../state/use_notifier_value';
 import { AppColors } from '../../theme/app_colors';
 import { AppThemeData } from '../../theme/app_theme_data';
+import { AppSpacing } from '../../theme/app_tokens';
 import type { TabController } from './tab_controller';
 
 export interface TabBarWidgetProps {
@@ -109,8 +110,12 @@ export function TabBarWidget({
 const styles = StyleSheet.create({
   strip: { borderBottomWidth: 0.25, borderBottomColor: AppColors.divider },
   row: { flexDirection: 'row' },
-  scrollingTab: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16 },
-  fixedTab: { flex: 1, alignItems: 'center', paddingTop: 4, paddingBottom: 15 },
+  scrollingTab: {
+    paddingHorizontal: AppSpacing.l,
+    paddingTop: AppSpacing.xs,
+    paddingBottom: AppSpacing.l,
+  },
+  fixedTab: { flex: 1, alignItems: 'center', paddingTop: AppSpacing.xs, paddingBottom: 15 },
   indicator: {
     position: 'absolute',
     bottom: 0,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../../../models/product';
 import { AppColors } from '../../../theme/app_colors';
 import { AppThemeData, fontFamily } from '../../../theme/app_theme_data';
+import { AppSpacing } from '../../../theme/app_tokens';
 import { useTexts } from '../../../translations/use_texts';
 import { ProductUtility } from '../../../utils/product_utility';
 import { CornerButton } from './corner_button';
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: 4,
+    paddingTop: AppSpacing.xs,
     pointerEvents: 'box-none',
   },
   sold: { fontFamily: fontFamily.regular, fontSize: 10, color: AppColors.grey600 },

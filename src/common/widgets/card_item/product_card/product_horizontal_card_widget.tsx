@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '../../../../models/product';
 import { AppColors } from '../../../theme/app_colors';
+import { AppRadius, AppSpacing } from '../../../theme/app_tokens';
 import { Passive, ProductCardFrame } from './product_card_frame';
 import { PriceRow, ProductName, SoldRow } from './product_card_texts';
 import { ProductPicture } from './product_picture';
@@ -33,11 +34,11 @@ export function ProductHorizontalCardWidget({ product }: { product: Product }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 8 },
+  card: { backgroundColor: AppColors.white, borderRadius: AppRadius.m },
   row: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   column: {
-    marginLeft: 4,
-    marginVertical: 4,
+    marginLeft: AppSpacing.xs,
+    marginVertical: AppSpacing.xs,
     justifyContent: 'space-between',
     pointerEvents: 'box-none',
   },

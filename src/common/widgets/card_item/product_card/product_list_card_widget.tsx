@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '../../../../models/product';
+import { AppSpacing } from '../../../theme/app_tokens';
 import { Passive, ProductCardFrame } from './product_card_frame';
 import { PriceRow, ProductName, SoldRow } from './product_card_texts';
 import { ProductPicture } from './product_picture';
@@ -42,6 +43,10 @@ export function ProductListCardWidget({ product, onRefresh }: ProductListCardWid
 }
 
 const styles = StyleSheet.create({
-  column: { marginHorizontal: 4, paddingBottom: 8, pointerEvents: 'box-none' },
-  texts: { gap: 2 },
+  column: {
+    marginHorizontal: AppSpacing.xs,
+    paddingBottom: AppSpacing.s,
+    pointerEvents: 'box-none',
+  },
+  texts: { gap: AppSpacing.xxs },
 });

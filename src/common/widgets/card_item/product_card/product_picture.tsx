@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../../../models/product';
 import { AppColors } from '../../../theme/app_colors';
 import { fontFamily } from '../../../theme/app_theme_data';
+import { AppRadius } from '../../../theme/app_tokens';
 import { useTexts } from '../../../translations/use_texts';
 import { ProductUtility } from '../../../utils/product_utility';
 import { NetworkImage } from '../../network_image';
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   margin: { margin },
   veil: {
     position: 'absolute',
-    borderRadius: 8,
+    borderRadius: AppRadius.m,
     backgroundColor: '#00000080',
     alignItems: 'center',
     justifyContent: 'center',

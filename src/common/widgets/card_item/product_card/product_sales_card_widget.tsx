@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ProductFlashSale } from '../../../../models/flash_sale';
+import { AppSpacing } from '../../../theme/app_tokens';
 import { useTexts } from '../../../translations/use_texts';
 import { NetworkImage } from '../../network_image';
 import { CornerButton } from './corner_button';
@@ -50,6 +51,11 @@ export function ProductSalesCardWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', pointerEvents: 'box-none' },
-  column: { flex: 1, marginLeft: 8, justifyContent: 'space-between', pointerEvents: 'box-none' },
+  column: {
+    flex: 1,
+    marginLeft: AppSpacing.s,
+    justifyContent: 'space-between',
+    pointerEvents: 'box-none',
+  },
   corner: { alignSelf: 'flex-end' },
 });

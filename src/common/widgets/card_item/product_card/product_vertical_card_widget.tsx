@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '../../../../models/product';
 import { placeholderImageUrl } from '../../../../models/product_image';
+import { AppSpacing } from '../../../theme/app_tokens';
 import { Passive, ProductCardFrame } from './product_card_frame';
 import { PriceRow, ProductName, SoldRow } from './product_card_texts';
 import { ProductPicture } from './product_picture';
@@ -44,5 +45,5 @@ export function ProductVerticalCardWidget({
 }
 
 const styles = StyleSheet.create({
-  texts: { paddingHorizontal: 4, gap: 2 },
+  texts: { paddingHorizontal: AppSpacing.xs, gap: AppSpacing.xxs },
 });

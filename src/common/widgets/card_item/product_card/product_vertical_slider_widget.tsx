@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Product } from '../../../../models/product';
+import { AppSpacing } from '../../../theme/app_tokens';
 import { ProductVerticalCardWidget } from './product_vertical_card_widget';
 
 /** A sideways row of vertical product cards, as wide as the screen. */
@@ -22,5 +23,5 @@ export function ProductVerticalSliderWidget({ products }: { products: readonly P
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 16, gap: 16, paddingRight: 16 },
+  content: { paddingLeft: AppSpacing.l, gap: AppSpacing.l, paddingRight: AppSpacing.l },
 });

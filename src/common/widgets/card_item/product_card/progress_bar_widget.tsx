@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/app_colors';
 import { AppThemeData } from '../../../theme/app_theme_data';
+import { AppRadius, AppSpacing } from '../../../theme/app_tokens';
 
 export interface ProgressBarWidgetProps {
   leftLabel: string;
@@ -39,8 +40,13 @@ export function ProgressBarWidget({ leftLabel, rightLabel, value }: ProgressBarW
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 8, gap: 5 },
+  block: { marginTop: AppSpacing.s, gap: 5 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  track: { height: 8, borderRadius: 4, backgroundColor: AppColors.inactive, overflow: 'hidden' },
-  fill: { height: 8, borderRadius: 4 },
+  track: {
+    height: 8,
+    borderRadius: AppRadius.s,
+    backgroundColor: AppColors.inactive,
+    overflow: 'hidden',
+  },
+  fill: { height: 8, borderRadius: AppRadius.s },
 });
