@@ -1,5 +1,5 @@
 /** The notch's scale: with five items it is one item's share of the width. */
-export const notchScale = 0.2;
+const notchScale = 0.2;
 
 /**
  * Where the notch begins, as a fraction of the width, for the circle at `position` of `length`
