@@ -3,6 +3,11 @@ import { colorFromHex, type Color } from './color_from_hex';
 
 let primary: Color | undefined;
 
+/**
+ * The merchant's colour and the fixed colours that more than one control shares. Views read
+ * `primary` while they render, never into a style made at load, so a reset shows on the next
+ * render.
+ */
 export const AppColors = {
   /** The merchant's colour, read from the configuration once and kept until reset. */
   get primary(): Color {
@@ -15,6 +20,18 @@ export const AppColors = {
   },
 
   white: '#ffffff',
+  black: '#000000',
+  red: '#f44336',
   inactive: '#b6becd',
   secondaryText: '#6b7280',
+  /** Outlines of boxes and fields. */
+  border: '#e5e7eb',
+  /** The fill of unselected pills. */
+  chipFill: '#f0f3f9',
+  /** Thin separators: black at alpha 63. */
+  divider: '#0000003f',
+  grey100: '#f5f5f5',
+  grey300: '#e0e0e0',
+  grey500: '#9e9e9e',
+  grey600: '#757575',
 } as const;

@@ -1,21 +1,12 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { Product, ProductItem } from '../../models/product';
 import { AppColors } from '../theme/app_colors';
 import { AppThemeData, fontFamily } from '../theme/app_theme_data';
-import { i18n } from '../translations/i18n';
+import { Quorvicon } from '../theme/icons/quorvicon';
+import { useTexts } from '../translations/use_texts';
 import { NumberUtility } from './number_utility';
-
-const red = '#F44336';
-const struckGrey = '#B6BECD';
-
-/** Re-renders with the language, so that texts and money formats follow a switch. */
-function useTexts() {
-  return useTranslation(undefined, { i18n }).t;
-}
 
 function Money({
   amounts,
@@ -26,6 +17,7 @@ function Money({
   style: TextStyle[];
   overflow?: 'tail' | 'clip';
 }) {
+  // Money formats follow a language switch too.
   useTexts();
   const text = amounts.map((amount) => NumberUtility.getByCurrencyFormat(amount)).join(' ~ ');
   return (
@@ -60,17 +52,13 @@ function struckPrice(amount: number, fontSize: number, gap: number): ReactElemen
   ];
 }
 
-// The badge outlines: a price tag for the sale badge, a ribbon for the popular one.
-const saleTagPath = 'M4 6a6 6 0 0 1 6-6h35a6 6 0 0 1 6 6v26l-23.5 13L4 32z';
-const ribbonPath = 'M0 0h57l-6 10 6 10H0l6-10z';
-
 function SaleBadge({ percentage }: { percentage: number }) {
   const t = useTexts();
   return (
     <View style={styles.saleBadge}>
-      <Svg width={55} height={45} viewBox="0 0 55 45" style={StyleSheet.absoluteFill}>
-        <Path d={saleTagPath} fill={red} />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <Quorvicon code={0xe870} size={55} color={AppColors.red} />
+      </View>
       <View style={styles.saleCaption}>
         <Text style={styles.saleText}>{t('product_utility.sale')}</Text>
         <Text style={styles.saleText}>{`-${percentage}%`}</Text>
@@ -83,9 +71,9 @@ function PopularBadge() {
   const t = useTexts();
   return (
     <View style={styles.popularBadge}>
-      <Svg width={57} height={20} viewBox="0 0 57 20" style={StyleSheet.absoluteFill}>
-        <Path d={ribbonPath} fill={AppColors.primary.css} />
-      </Svg>
+      <View style={StyleSheet.absoluteFill}>
+        <Quorvicon code={0xe817} size={57} color={AppColors.primary.css} />
+      </View>
       <Text style={styles.popularText}>{t('product_utility.popular')}</Text>
     </View>
   );
@@ -202,11 +190,11 @@ export const ProductUtility = {
 };
 
 const styles = StyleSheet.create({
-  price: { fontFamily: fontFamily.figuresMedium, color: red, fontWeight: '500' },
+  price: { fontFamily: fontFamily.figuresMedium, color: AppColors.red, fontWeight: '500' },
   size14: { fontSize: 14 },
   undiscounted: {
     fontFamily: fontFamily.figuresMedium,
-    color: struckGrey,
+    color: AppColors.inactive,
     fontWeight: '500',
     textDecorationLine: 'line-through',
     flexShrink: 1,
@@ -214,7 +202,7 @@ const styles = StyleSheet.create({
   saleRow: { flexDirection: 'row', paddingLeft: 2 },
   saleBadge: { width: 55, height: 45 },
   saleCaption: { width: 55, height: 45, alignItems: 'center', justifyContent: 'center' },
-  saleText: { color: AppColors.white, fontSize: 10 },
+  saleText: { fontFamily: fontFamily.regular, color: AppColors.white, fontSize: 10 },
   popularBadge: { width: 57, height: 20, alignItems: 'center', justifyContent: 'center' },
-  popularText: { color: AppColors.white, fontSize: 12 },
+  popularText: { fontFamily: fontFamily.regular, color: AppColors.white, fontSize: 12 },
 });

@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Product } from '../../../../models/product';
+import { AppColors } from '../../../theme/app_colors';
+import { AppThemeData, fontFamily } from '../../../theme/app_theme_data';
+import { AppSpacing } from '../../../theme/app_tokens';
+import { useTexts } from '../../../translations/use_texts';
+import { ProductUtility } from '../../../utils/product_utility';
+import { CornerButton } from './corner_button';
+import { Passive } from './product_card_frame';
+
+/** The product's name on one line, cut with an ellipsis. */
+export function ProductName({ product }: { product: Product }) {
+  return (
+    <Text
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={AppThemeData.lightThemeData.textTheme.bodyMedium}
+    >
+      {product.name}
+    </Text>
+  );
+}
+
+/** The card's price views in one row. */
+export function PriceRow({
+  product,
+  isShowMaxPrice,
+  isShowDiscount,
+}: {
+  product: Product;
+  isShowMaxPrice?: boolean;
+  isShowDiscount?: boolean;
+}) {
+  useTexts();
+  return (
+    <View style={styles.prices}>
+      {ProductUtility.buildProductPrice(product, { isShowMaxPrice, isShowDiscount })}
+    </View>
+  );
+}
+
+/** How many were sold, when any were, at the left and the corner button at the right. */
+export function SoldRow({ product }: { product: Product }) {
+  useTexts();
+  const sold = product.getSoldQuantity();
+  return (
+    <View style={styles.soldRow}>
+      <Passive>{sold !== undefined && <Text style={styles.sold}>{sold}</Text>}</Passive>
+      <CornerButton product={product} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  prices: { flexDirection: 'row', alignItems: 'flex-end' },
+  soldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: AppSpacing.xs,
+    pointerEvents: 'box-none',
+  },
+  sold: { fontFamily: fontFamily.regular, fontSize: 10, color: AppColors.grey600 },
+});

@@ -1,0 +1,6 @@
+import { AppColors } from '../theme/app_colors';
+
+export const DividerUtility = {
+  /** The thin line drawn under an order line that asks for a divider. */
+  containerDivider: { borderBottomWidth: 0.5, borderBottomColor: AppColors.divider },
+} as const;

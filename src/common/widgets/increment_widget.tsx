@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useNotifierValue } from '../state/use_notifier_value';
+import { AppColors } from '../theme/app_colors';
+import { AppRadius } from '../theme/app_tokens';
+import { SystemIcon, type SystemIconName } from '../theme/icons/system_icon';
+import { useTexts } from '../translations/use_texts';
+import { buttonProps } from './accessibility_props';
+import { TextEditingController } from './text_field/text_editing_controller';
+import { TextFieldWidget } from './text_field/text_field_widget';
+import { TextInputFormatters, type TextInputFormatter } from './text_field/text_input_formatter';
+
+export interface IncrementWidgetProps {
+  /** The highest quantity the buttons reach and typing keeps to: the stock. */
+  maximum: number;
+  /** The quantity the owner holds. */
+  value: number;
+  /** Told every positive quantity the stepper settles on. */
+  onChanged: (quantity: number) => void;
+}
+
+/**
+ * The text a typed edit leaves in the field: up to four digits below the maximum as typed, the
+ * maximum for any number at or above it, and otherwise the text before the edit.
+ */
+function boundedBy(maximum: number): TextInputFormatter {
+  return (next, previous) => {
+    if (next === '') return next;
+    const quantity = Number(next);
+    if (next.length <= 4 && quantity < maximum) return next;
+    if (quantity >= maximum) return String(maximum);
+    return previous;
+  };
+}
+
+function StepButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: SystemIconName;
+  label: string;
+  onPress: (() => void) | undefined;
+}) {
+  const enabled = onPress !== undefined;
+  return (
+    <Pressable
+      {...buttonProps(label, onPress)}
+      hitSlop={8}
+      style={[styles.button, { backgroundColor: enabled ? AppColors.black : AppColors.inactive }]}
+    >
+      <SystemIcon name={icon} size={16} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+/**
+ * The quantity stepper: minus, a number field and plus, from 1 up to `maximum`. An emptied field
+ * or a 0 is never reported; leaving the field then brings back the last quantity reported.
+ */
+export function IncrementWidget({ maximum, value, onChanged }: IncrementWidgetProps) {
+  const t = useTexts();
+  const [controller] = useState(() => new TextEditingController(String(value)));
+  const lastReported = useRef(value);
+  const text = useNotifierValue(controller, (c) => c.text);
+  const currentValue = Number(text);
+
+  // The owner's own changes (a lower stock) show, unless there is no stock to keep to.
+  useEffect(() => {
+    if (maximum === 0 || value === lastReported.current) return;
+    lastReported.current = value;
+    controller.setText(String(value));
+  }, [controller, maximum, value]);
+
+  const report = (quantity: number) => {
+    if (quantity < 1) return;
+    lastReported.current = quantity;
+    onChanged(quantity);
+  };
+  const step = (quantity: number) => {
+    controller.setText(String(quantity));
+    report(quantity);
+  };
+  const leave = () => {
+    if (currentValue < 1 && lastReported.current >= 1) {
+      controller.setText(String(lastReported.current));
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      <StepButton
+        icon="remove"
+        label={t('accessibility.decrease_quantity')}
+        onPress={currentValue >= 2 ? () => step(currentValue - 1) : undefined}
+      />
+      <View style={styles.field}>
+        <TextFieldWidget
+          controller={controller}
+          accessibilityLabel={t('accessibility.quantity')}
+          fontSize={16}
+          textAlign="center"
+          keyboardType="number-pad"
+          maxLines={1}
+          inputFormatters={[TextInputFormatters.digitsOnly, boundedBy(maximum)]}
+          onChanged={(typed) => report(Number(typed))}
+          onBlur={leave}
+        />
+      </View>
+      <StepButton
+        icon="add"
+        label={t('accessibility.increase_quantity')}
+        onPress={currentValue < maximum ? () => step(currentValue + 1) : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { width: 60 },
+  button: {
+    width: 24,
+    height: 24,
+    borderRadius: AppRadius.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../theme/app_colors';
+import { SystemIcon } from '../theme/icons/system_icon';
+import { ShimmerContainer, ShimmerShape } from './shimmer/shimmer_container';
+
+export interface NetworkImageProps {
+  /** The address as the back end sent it. */
+  uri: string;
+  width: number;
+  height: number;
+  borderRadius?: number;
+  errorIconSize?: number;
+}
+
+/**
+ * A picture through the disk cache in a box of fixed size, so nothing moves when it arrives: a
+ * shimmer while it loads, a grey box with an error mark when it fails.
+ */
+export function NetworkImage({
+  uri,
+  width,
+  height,
+  borderRadius = 0,
+  errorIconSize = 24,
+}: NetworkImageProps) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const box = { width, height, borderRadius };
+  if (state === 'failed') {
+    return (
+      <View style={[box, styles.failed]}>
+        <SystemIcon name="error" size={errorIconSize} color={AppColors.grey600} />
+      </View>
+    );
+  }
+  return (
+    <View style={[box, styles.clip]}>
+      <Image
+        source={{ uri }}
+        style={box}
+        contentFit="cover"
+        cachePolicy="disk"
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' && (
+        <View style={StyleSheet.absoluteFill}>
+          <ShimmerContainer silent>
+            <ShimmerShape style={box} />
+          </ShimmerContainer>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  failed: { backgroundColor: AppColors.grey300, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../theme/app_colors';
+import { AppThemeData } from '../../theme/app_theme_data';
+import { AppSpacing } from '../../theme/app_tokens';
+import { useTexts } from '../../translations/use_texts';
+
+/** How many items a list holds: the count in the merchant's colour, then "items". */
+export function SortBarWidget({ itemCount }: { itemCount: string }) {
+  const t = useTexts();
+  const text = AppThemeData.lightThemeData.textTheme.bodyMedium;
+  return (
+    <View style={styles.row}>
+      <Text style={[text, { color: AppColors.primary.css }]}>{itemCount}</Text>
+      <Text style={text}>{t('sort_bar.items')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs, padding: AppSpacing.l },
+});

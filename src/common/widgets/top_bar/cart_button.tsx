@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { cartProvider } from '../../../providers/cart_provider';
+import { CartRoute, routerProvider } from '../../../providers/router_provider';
+import { useRead, useWatchSelect } from '../../state/use_provider';
+import { Quorvicon } from '../../theme/icons/quorvicon';
+import { useTexts } from '../../translations/use_texts';
+
+/** The red dot of a cart that holds something; it grows in and shrinks away. */
+function CartDot({ shown }: { shown: boolean }) {
+  const [scale] = useState(() => new Animated.Value(shown ? 1 : 0));
+  useEffect(() => {
+    const grow = Animated.timing(scale, {
+      toValue: shown ? 1 : 0,
+      duration: 500,
+      easing: Easing.out(Easing.cubic),
+      // Driven in JavaScript: a 9-point dot costs nothing there, and tests can follow it.
+      useNativeDriver: false,
+    });
+    grow.start();
+    return () => grow.stop();
+  }, [scale, shown]);
+  return <Animated.View style={[styles.dot, { transform: [{ scale }] }]} />;
+}
+
+/**
+ * The cart glyph with its dot while the cart holds one piece or more; a tap opens the cart.
+ * It watches only whether the cart holds anything, so other cart changes leave it alone.
+ */
+export function CartButton() {
+  const t = useTexts();
+  const router = useRead(routerProvider);
+  const holdsPieces = useWatchSelect(cartProvider, (store) => store.cart._getQuantity() >= 1);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('cart_page.cart')}
+      hitSlop={11}
+      onPress={() => void router.push(new CartRoute({ errorItems: [], errorMessages: [] }))}
+    >
+      <View>
+        <Quorvicon code={0xe801} size={22} />
+        <CartDot shown={holdsPieces} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    top: -4.5,
+    left: 15,
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    backgroundColor: '#f44336cc',
+  },
+});
