@@ -1,6 +1,6 @@
 import { linkLauncher } from '../../platform/link_launcher';
 import { i18n } from '../translations/i18n';
-import { showToast } from '../widgets/toast/toast_host';
+import { ToastWidget } from '../widgets/toast_widget';
 
 /**
  * Opens an outside address (a banner, a contact row, a link in merchant HTML, a store page)
@@ -9,6 +9,7 @@ import { showToast } from '../widgets/toast/toast_host';
  */
 export async function launchLink(address: string): Promise<boolean> {
   const outcome = await linkLauncher.open(address);
-  if (outcome !== 'opened') showToast(i18n.t('error_page.error_occurred'), { isSuccess: false });
+  if (outcome !== 'opened')
+    ToastWidget.showSnackBar(i18n.t('error_page.error_occurred'), { isSuccess: false });
   return outcome === 'opened';
 }

@@ -4,8 +4,7 @@ import {
   ProductOrderByExtension,
   type ProductOrderBy,
 } from '../../constants/enum/product_order_by';
-import { routerProvider } from '../../../providers/router_provider';
-import { useRead } from '../../state/use_provider';
+import { useRouter } from '../../../providers/router_provider';
 import { AppColors } from '../../theme/app_colors';
 import { AppThemeData } from '../../theme/app_theme_data';
 import { AppSpacing } from '../../theme/app_tokens';
@@ -27,7 +26,7 @@ export interface SortSheetWidgetProps {
  */
 export function SortSheetWidget({ orderByList, currentOrderBy, onSelected }: SortSheetWidgetProps) {
   const t = useTexts();
-  const router = useRead(routerProvider);
+  const router = useRouter();
   const theme = AppThemeData.lightThemeData.textTheme;
   const primary = AppColors.primary.css;
   return (

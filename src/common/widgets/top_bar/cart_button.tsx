@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { cartProvider } from '../../../providers/cart_provider';
-import { CartRoute, routerProvider } from '../../../providers/router_provider';
-import { useRead, useWatchSelect } from '../../state/use_provider';
+import { CartRoute, useRouter } from '../../../providers/router_provider';
+import { useWatchSelect } from '../../state/use_provider';
 import { Quorvicon } from '../../theme/icons/quorvicon';
 import { useTexts } from '../../translations/use_texts';
 
@@ -30,7 +30,7 @@ function CartDot({ shown }: { shown: boolean }) {
  */
 export function CartButton() {
   const t = useTexts();
-  const router = useRead(routerProvider);
+  const router = useRouter();
   const holdsPieces = useWatchSelect(cartProvider, (store) => store.cart._getQuantity() >= 1);
   return (
     <Pressable

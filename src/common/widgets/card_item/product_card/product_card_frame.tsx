@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Product } from '../../../../models/product';
-import { ProductDetailsRoute, routerProvider } from '../../../../providers/router_provider';
-import { useRead } from '../../../state/use_provider';
+import { ProductDetailsRoute, useRouter } from '../../../../providers/router_provider';
 
 export interface ProductCardFrameProps {
   product: Product;
@@ -24,7 +23,7 @@ export function ProductCardFrame({
   style,
   children,
 }: ProductCardFrameProps) {
-  const router = useRead(routerProvider);
+  const router = useRouter();
   const open = async () => {
     const result = await router.push(new ProductDetailsRoute({ slug: product.slug }));
     onDetailClosed?.(result);
