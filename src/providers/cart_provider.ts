@@ -40,6 +40,7 @@ export class CartNotifier extends ChangeNotifier {
 
   private sending?: Promise<void>;
   private queued?: Promise<void>;
+  private laterSend?: ReturnType<typeof setTimeout>;
 
   constructor(private readonly backEnd: CartBackEnd) {
     super();
@@ -110,6 +111,36 @@ export class CartNotifier extends ChangeNotifier {
     return queued;
   }
 
+  /**
+   * Sends the cart `delay` ms after the last of a run of calls (the cart line cards' quantity
+   * steps); a failure is not reported.
+   */
+  updateCartLater(delay = 500): void {
+    this.cancelLaterSend();
+    this.laterSend = setTimeout(() => {
+      this.laterSend = undefined;
+      this.updateCart().catch(ignore);
+    }, delay);
+  }
+
+  /**
+   * Completes once the cart on the back end is the one here as far as sends go: a send still
+   * waiting for its pause goes out now, and the running and queued sends have ended, in
+   * success or not.
+   */
+  async sendsSettled(): Promise<void> {
+    if (this.laterSend !== undefined) {
+      this.cancelLaterSend();
+      this.updateCart().catch(ignore);
+    }
+    await (this.queued ?? this.sending)?.then(ignore, ignore);
+  }
+
+  private cancelLaterSend(): void {
+    clearTimeout(this.laterSend);
+    this.laterSend = undefined;
+  }
+
   private send(): Promise<void> {
     const { id, cartItems } = this.cart;
     if (id === undefined) return Promise.reject(new CartNotReadError());
@@ -144,6 +175,7 @@ export class CartNotifier extends ChangeNotifier {
 
   /** Forgets the cart on the device only. */
   clear(): void {
+    this.cancelLaterSend();
     this.cart = Cart.dummy();
     this.notifyListeners();
   }
