@@ -43,6 +43,36 @@ const glyphs = {
       </>
     ),
   },
+  arrow_back: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M20 12H4.5M10.5 5.5 4 12l6.5 6.5" strokeWidth={2.2} />
+      </Outline>
+    ),
+  },
+  chevron_right: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="m9 5.5 6.5 6.5L9 18.5" strokeWidth={2.2} />
+      </Outline>
+    ),
+  },
+  place: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M12 21s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11z" />
+        <Circle cx={12} cy={10} r={2.4} />
+      </Outline>
+    ),
+  },
+  person: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Circle cx={12} cy={8} r={3.8} />
+        <Path d="M4.8 20.5a7.2 7.2 0 0 1 14.4 0" />
+      </Outline>
+    ),
+  },
   phone: {
     draw: (color) => (
       <Outline color={color}>
