@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import thai from '../assets/translations/th.json';
+import { textsInFontsNotShipped } from './bundled_fonts';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
 const browserHeaders =
@@ -65,7 +67,12 @@ test('without the back end a first start shows the failure view in Thai; retry b
   await page.route('**/api/merchant-public', (route) => route.abort('connectionrefused'));
   await page.goto('/');
   await expect(page.getByText('เกิดข้อผิดพลาด')).toBeVisible();
+  const sentences = Object.values(thai.failure_kind);
+  await expect(page.getByText(new RegExp(`^(${sentences.join('|')})$`))).toBeVisible();
+  expect(await textsInFontsNotShipped(page)).toEqual([]);
+
   await page.unroute('**/api/merchant-public');
   await page.getByRole('button', { name: 'กรุณาลองใหม่อีกครั้ง' }).click();
   await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  expect(await textsInFontsNotShipped(page)).toEqual([]);
 });
