@@ -42,6 +42,25 @@ test('first start reads the merchant with the common headers, second start uses 
   expect(afterReload).toHaveLength(1);
 });
 
+test('without a reporting address the error-reporting SDK is never downloaded', async ({
+  page,
+}) => {
+  const scripts: Promise<{ url: string; isSdk: boolean }>[] = [];
+  page.on('response', (response) => {
+    if (!response.url().endsWith('.js')) return;
+    const url = response.url();
+    scripts.push(
+      response.text().then((text) => ({ url, isSdk: text.includes('sentry.javascript') })),
+    );
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const loaded = await Promise.all(scripts);
+  expect(loaded.length).toBeGreaterThan(0);
+  expect(loaded.filter((script) => script.isSdk).map((script) => script.url)).toEqual([]);
+});
+
 test('a first start drops what an earlier install left in the browser', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();

@@ -61,6 +61,12 @@ describe('initialApp', () => {
     expect(HttpOverrides.global).toBeInstanceOf(MyHttpOverrides);
   });
 
+  it('leaves error reporting unstarted without an address', async () => {
+    errorReporter.startedWith = undefined;
+    await initialApp(() => ({ ...testConfigFile, SENTRY_URL: '' }));
+    expect(errorReporter.startedWith).toBeUndefined();
+  });
+
   it('fails naming the key of an invalid configuration file', async () => {
     const { APP_NAME: _dropped, ...broken } = testConfigFile;
     await expect(initialApp(() => broken)).rejects.toThrow('APP_NAME');

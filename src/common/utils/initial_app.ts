@@ -34,8 +34,10 @@ export async function initialApp(readConfig: () => unknown = readConfigFile): Pr
     preference.setFirstRun().catch(reportUnawaited('first_run write'));
   }
 
+  // Without an address there is nowhere to report to, so the SDK is not even loaded.
+  const dsn = AppConfig.instance.config.sentryUrl;
   try {
-    errorReporter.start({ dsn: AppConfig.instance.config.sentryUrl, tracesSampleRate: 0.2 });
+    if (dsn) errorReporter.start({ dsn, tracesSampleRate: 0.2 });
   } catch (error) {
     reportUnawaited('error reporting start')(error);
   }
