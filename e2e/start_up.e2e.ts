@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import config from '../assets/environments/production.json';
 import thai from '../assets/translations/th.json';
 import { textsInFontsNotShipped } from './bundled_fonts';
 import { recordedRequests, resetDemo } from './demo_back_end';
@@ -59,6 +60,25 @@ test('without a reporting address the error-reporting SDK is never downloaded', 
   const loaded = await Promise.all(scripts);
   expect(loaded.length).toBeGreaterThan(0);
   expect(loaded.filter((script) => script.isSdk).map((script) => script.url)).toEqual([]);
+});
+
+test('the page carries the app name, the language of its texts and an icon', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expect(page).toHaveTitle(config.APP_NAME);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'th');
+
+  await page.evaluate(() => localStorage.setItem('current_locale', '"es"'));
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant');
+
+  const icon = await request.get('/favicon.ico');
+  expect(icon.ok()).toBe(true);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
 });
 
 test('a first start drops what an earlier install left in the browser', async ({ page }) => {

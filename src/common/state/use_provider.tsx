@@ -1,4 +1,10 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { ChangeNotifier } from './change_notifier';
 import type { Provider, ProviderContainer } from './provider_container';

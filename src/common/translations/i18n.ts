@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { pageDocument } from '../../platform/page_document';
 import { AppLocale } from './app_locale';
 import { CodegenLoader } from './codegen_loader';
 
@@ -39,7 +40,19 @@ function bundle(tableName: string) {
   return { [namespace]: CodegenLoader.tableOf(tableName) ?? {} };
 }
 
+// The language of each table's texts, for the page: "fr" and "es" hold the Chinese ones.
+const languageTagOfTable: Readonly<Record<string, string>> = {
+  th: 'th',
+  en: 'en',
+  fr: 'zh-Hans',
+  es: 'zh-Hant',
+};
+
 export const i18n = createInstance();
+
+i18n.on('languageChanged', (tableName: string) =>
+  pageDocument.setLanguage(languageTagOfTable[tableName] ?? tableName),
+);
 
 // With the tables bundled, init and language changes complete synchronously, so every text
 // follows a switch at once.

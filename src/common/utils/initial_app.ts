@@ -1,5 +1,6 @@
 import { errorReporter } from '../../platform/error_reporting';
 import { firebaseCore } from '../../platform/firebase_core';
+import { pageDocument } from '../../platform/page_document';
 import { systemChrome } from '../../platform/system_chrome';
 import { AppConfig } from '../config/app_config';
 import { readConfigFile } from '../config/config_file';
@@ -26,6 +27,7 @@ export async function initialApp(readConfig: () => unknown = readConfigFile): Pr
     .then(() => fcm.initPermissions())
     .catch(reportUnawaited('push set-up'));
   AppConfig.instance.initConfig(readConfig());
+  pageDocument.setTitle(AppConfig.instance.config.appName);
 
   const preference = Preference.instance;
   if (preference.firstRun ?? true) {
