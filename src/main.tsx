@@ -1,26 +1,34 @@
 import { registerRootComponent } from 'expo';
-import { useMemo } from 'react';
 
 import { AppRoot } from './app';
-import { loadFonts } from './common/theme/fonts';
-import { initialApp } from './common/utils/initial_app';
+import type { ProviderContainer } from './common/state/provider_container';
+import { Logger } from './common/utils/logger';
+import { loadFonts } from './platform/fonts';
 import { StartupGate } from './startup_gate';
 import { Startup } from './startup';
 
-function Root() {
-  const startup = useMemo(
-    () => new Startup(() => Promise.all([initialApp(), loadFonts()]).then(() => undefined)),
-    [],
-  );
-  return (
-    <StartupGate
-      start={() => startup.run()}
-      render={(container) => <AppRoot container={container} />}
-    />
-  );
-}
-
-/** Starts the UI at once: the gate shows the app when start-up is done, or why it failed. */
+/**
+ * Begins start-up and the font load before the first render, then starts the UI: the gate shows
+ * the app once both are done, or why start-up failed and a way to try again. Fonts that cannot
+ * load do not stop the start.
+ */
 export function main(): void {
-  registerRootComponent(Root);
+  const startup = new Startup();
+  const fonts = loadFonts().catch((error: unknown) =>
+    Logger.debug(`Fonts not loaded: ${String(error)}`),
+  );
+  const begin = () => Promise.all([startup.run(), fonts]).then(([container]) => container);
+
+  // The gate's first start takes the run already under way; each later one is a retry.
+  let underWay: Promise<ProviderContainer> | undefined = begin();
+  underWay.catch(() => undefined);
+  const start = () => {
+    const run = underWay ?? begin();
+    underWay = undefined;
+    return run;
+  };
+
+  registerRootComponent(() => (
+    <StartupGate start={start} render={(container) => <AppRoot container={container} />} />
+  ));
 }

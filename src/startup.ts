@@ -15,16 +15,26 @@ export function startLanguage(): string {
 }
 
 /**
- * Start-up after the platform is ready: the merchant, then the stored sign-in. A run that failed
- * can run again; the steps that already completed are not repeated.
+ * Start-up after the platform is ready: the merchant, then the stored sign-in. A run asked for
+ * while one is under way or done is that run; one that failed can run again, and the steps that
+ * already completed are not repeated.
  */
 export class Startup {
   private prepared?: Promise<void>;
   private container?: ProviderContainer;
+  private current?: Promise<ProviderContainer>;
 
   constructor(private readonly prepare: () => Promise<void> = initialApp) {}
 
-  async run(): Promise<ProviderContainer> {
+  run(): Promise<ProviderContainer> {
+    this.current ??= this.runSteps().catch((error: unknown) => {
+      this.current = undefined;
+      throw error;
+    });
+    return this.current;
+  }
+
+  private async runSteps(): Promise<ProviderContainer> {
     this.prepared ??= this.prepare().catch((error: unknown) => {
       this.prepared = undefined;
       throw error;
