@@ -3,10 +3,17 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useRef, type ReactElement } from 'react';
+import { Suspense, lazy, useEffect, useRef, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { AppThemeData } from '../../common/theme/app_theme_data';
-import { routeBuilders } from './route_builders';
+import { afterFirstContent } from '../../platform/first_content';
+import {
+  firstRoadBuilders,
+  isFirstRoad,
+  loadLaterBuilders,
+  type LaterRoute,
+} from './route_builders';
 import { initialRouteName, routeEntry, routeList, type RouteName } from './route_list';
 import type { RouteParamList, Router } from './router';
 
@@ -20,13 +27,32 @@ const theme: Theme = {
   },
 };
 
+type Build = (args: unknown) => ReactElement;
+
+const LaterScreen = lazy(async () => {
+  const builders = await loadLaterBuilders();
+  return {
+    default: ({ name, args }: { name: LaterRoute; args: unknown }) =>
+      (builders[name] as Build)(args),
+  };
+});
+
+const blankScreen = (
+  <View style={{ flex: 1, backgroundColor: AppThemeData.lightThemeData.scaffoldBackgroundColor }} />
+);
+
 /** Builds a route's screen from the record it carries, or from the defaults where it may. */
 function RouteScreen({ route }: NativeStackScreenProps<RouteParamList, RouteName>) {
   const entry = routeEntry(route.name);
   const args = route.params?.args ?? entry?.defaults?.();
   if (entry?.requiresArgs && !args) throw new Error(`${route.name} was opened without its record`);
-  const build = routeBuilders[route.name as RouteName] as (args: unknown) => ReactElement;
-  return build(args);
+  const name = route.name as RouteName;
+  if (isFirstRoad(name)) return (firstRoadBuilders[name] as Build)(args);
+  return (
+    <Suspense fallback={blankScreen}>
+      <LaterScreen name={name} args={args} />
+    </Suspense>
+  );
 }
 
 export interface RouterViewProps {
@@ -39,6 +65,12 @@ export interface RouterViewProps {
 export function RouterView({ router, onScreenView }: RouterViewProps) {
   const { navigation, linking } = router;
   const shownKey = useRef<string | undefined>(undefined);
+  // The later screens are fetched once the first content is shown, so opening one rarely waits.
+  useEffect(() => {
+    afterFirstContent()
+      .then(loadLaterBuilders)
+      .catch(() => undefined);
+  }, []);
   const reportShown = () => {
     const route = navigation.getCurrentRoute();
     if (!route || route.key === shownKey.current) return;
