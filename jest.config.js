@@ -47,6 +47,7 @@ module.exports = {
   },
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup_after_env.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo-server/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };

@@ -2,7 +2,9 @@ import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './app';
 import type { ProviderContainer } from './common/state/provider_container';
+import { loadEveryTable } from './common/translations/i18n';
 import { Logger } from './common/utils/logger';
+import { afterFirstContent } from './platform/first_content';
 import { loadFonts } from './platform/fonts';
 import { StartupGate } from './startup_gate';
 import { Startup } from './startup';
@@ -27,6 +29,11 @@ export function main(): void {
     underWay = undefined;
     return run;
   };
+
+  // Any language switch is immediate once the other tables are in, fetched after first content.
+  afterFirstContent()
+    .then(loadEveryTable)
+    .catch((error: unknown) => Logger.debug(`Translations not loaded: ${String(error)}`));
 
   registerRootComponent(() => (
     <StartupGate start={start} render={(container) => <AppRoot container={container} />} />

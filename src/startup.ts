@@ -1,5 +1,6 @@
 import { AppConfig } from './common/config/app_config';
 import { Preference } from './common/preference/preference';
+import { loadTableFor } from './common/translations/i18n';
 import { Language } from './common/translations/language';
 import { initialApp } from './common/utils/initial_app';
 import { Logger } from './common/utils/logger';
@@ -51,6 +52,8 @@ export class Startup {
       .read(customerProvider)
       .init()
       .catch((error: unknown) => Logger.debug(`Stored sign-in not restored: ${String(error)}`));
+    // The first frame shows the start language's texts, whose table may still have to load.
+    await loadTableFor(startLanguage());
     Language.setLanguage(startLanguage());
     return container;
   }

@@ -162,3 +162,30 @@ describe('lookups', () => {
     expect(tr('bottom_bar.only_in_english')).toBe('bottom_bar.only_in_english');
   });
 });
+
+describe('a table that has not loaded yet', () => {
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('is shown as soon as it has loaded, unless a later switch came first', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // A fresh copy has the start language's table only, as a start has.
+      const fresh = jest.requireActual<typeof import('./i18n')>('./i18n');
+      const { AppLocale: Locale } =
+        jest.requireActual<typeof import('./app_locale')>('./app_locale');
+
+      fresh.switchLocale(Locale.fromCode('en'));
+      expect(fresh.tr('bottom_bar.home')).toBe('หน้าหลัก');
+      await settle();
+      expect(fresh.tr('bottom_bar.home')).toBe('Home');
+
+      fresh.switchLocale(Locale.fromCode('fr'));
+      fresh.switchLocale(Locale.fromCode('th'));
+      await settle();
+      expect(fresh.currentTableName()).toBe('th');
+
+      await fresh.loadTableFor('zh_TW');
+      fresh.switchLocale(Locale.fromCode('zh_TW'));
+      expect(fresh.tr('bottom_bar.home')).toBe('首頁');
+    });
+  });
+});

@@ -1,7 +1,13 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { translationTables, type LocaleTable } from './codegen_loader';
+import en from '../../../assets/translations/en.json';
+import es from '../../../assets/translations/es.json';
+import fr from '../../../assets/translations/fr.json';
+import th from '../../../assets/translations/th.json';
+import type { LocaleTable } from './codegen_loader';
+
+const translationTables: Readonly<Record<string, LocaleTable>> = { en, fr, th, es };
 
 const tableNames = ['en', 'th', 'fr', 'es'] as const;
 
