@@ -105,6 +105,11 @@ async function start(
       })),
     };
   });
+  // A later start comes after this one has settled, its script cache included.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(async () => {
+    if (await navigator.serviceWorker?.getRegistration()) await navigator.serviceWorker.ready;
+  });
   const before = timeline.loads.filter((load) => load.startTime < timeline.firstContent);
   const fromNetwork = before.filter((load) => load.fromNetwork);
   return {

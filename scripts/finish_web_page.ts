@@ -1,6 +1,8 @@
 // Finishes the page of the web build: its title is the configured app name, and it preloads the
 // Sarabun files that the first screen's Thai and Latin texts are drawn with, so that they arrive
-// with the app's bundle instead of after it has run.
+// with the app's bundle instead of after it has run. Beside it goes the worker that keeps the
+// page's first bundle compiled for later starts.
+import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -34,3 +36,15 @@ if (typeof config.APP_NAME === 'string') {
   html = html.replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(config.APP_NAME)}</title>`);
 }
 writeFileSync(page, html);
+
+// The worker answers only for the bundle the page names, which is hashed and so never changes
+// under its address: the page itself always comes from the network, and a new build's page
+// names a new bundle, which the network serves until the new build's worker has cached it.
+const bundles = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+if (bundles.length === 0) throw new Error('The page names no bundle');
+const cacheName = `first-bundle-${createHash('sha256').update(bundles.join()).digest('hex').slice(0, 16)}`;
+const worker =
+  `const cacheName = ${JSON.stringify(cacheName)};\n` +
+  `const bundles = ${JSON.stringify(bundles)};\n` +
+  readFileSync(join(__dirname, 'script_cache_worker.js'), 'utf8');
+writeFileSync(join(build, 'script_cache.js'), worker);

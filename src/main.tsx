@@ -6,6 +6,7 @@ import { loadEveryTable } from './common/translations/i18n';
 import { Logger } from './common/utils/logger';
 import { afterFirstContent } from './platform/first_content';
 import { loadFonts } from './platform/fonts';
+import { registerScriptCache } from './platform/script_cache';
 import { StartupGate } from './startup_gate';
 import { Startup } from './startup';
 
@@ -34,6 +35,9 @@ export function main(): void {
   afterFirstContent()
     .then(loadEveryTable)
     .catch((error: unknown) => Logger.debug(`Translations not loaded: ${String(error)}`));
+  afterFirstContent()
+    .then(registerScriptCache)
+    .catch((error: unknown) => Logger.debug(`Script cache not registered: ${String(error)}`));
 
   registerRootComponent(() => (
     <StartupGate start={start} render={(container) => <AppRoot container={container} />} />
