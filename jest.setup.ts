@@ -25,3 +25,5 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 require('react-native-gesture-handler/jestSetup');
+// Reanimated runs on the worklets library's own stand-in (reanimated's mock is slow).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

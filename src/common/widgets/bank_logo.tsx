@@ -60,6 +60,34 @@ export interface BankLogoProps {
   padding?: EdgeInsets;
 }
 
+type MarkBoxProps = Omit<BankLogoProps, 'slug'> & { color: string; name: string };
+
+/** A mark of the project's own: the short name on the colour, as large as the box allows. */
+export function BrandMark({
+  color,
+  name,
+  width,
+  height,
+  borderRadius = 4,
+  padding = insetsAll(4),
+}: MarkBoxProps) {
+  const fontSize = Math.min(height * 0.5, width / (Math.max(name.length, 2) * 0.62));
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={name}
+      style={[paddingOf(padding), { borderRadius, backgroundColor: color }]}
+    >
+      <View style={[styles.box, { width, height }]}>
+        <Text numberOfLines={1} style={[styles.name, { fontSize, color: textColorOn(color) }]}>
+          {name}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 /** A bank's mark on the bank's colour; the slug is matched exactly, case and all. */
 export function BankLogo({
   slug,
@@ -70,28 +98,23 @@ export function BankLogo({
 }: BankLogoProps) {
   const color = bankColors.get(slug);
   const name = slug.toUpperCase();
-  // As large as the box allows the whole short name on one line.
-  const fontSize = Math.min(height * 0.5, width / (Math.max(name.length, 2) * 0.62));
+  if (color !== undefined) {
+    return <BrandMark {...{ color, name, width, height, borderRadius, padding }} />;
+  }
   return (
     <View
       accessible
       accessibilityRole="image"
       accessibilityLabel={name}
-      style={[paddingOf(padding), { borderRadius, backgroundColor: color ?? neutralColor }]}
+      style={[paddingOf(padding), { borderRadius, backgroundColor: neutralColor }]}
     >
       <View style={[styles.box, { width, height }]}>
-        {color === undefined ? (
-          <Svg width={width} height={height} viewBox="0 0 24 24">
-            <Path
-              d="M12 3 3 7.5V9h18V7.5zM5 10.5v7h2.5v-7zm5.75 0v7h2.5v-7zm5.75 0v7H19v-7zM3 19v2h18v-2z"
-              fill={AppColors.grey600}
-            />
-          </Svg>
-        ) : (
-          <Text numberOfLines={1} style={[styles.name, { fontSize, color: textColorOn(color) }]}>
-            {name}
-          </Text>
-        )}
+        <Svg width={width} height={height} viewBox="0 0 24 24">
+          <Path
+            d="M12 3 3 7.5V9h18V7.5zM5 10.5v7h2.5v-7zm5.75 0v7h2.5v-7zm5.75 0v7H19v-7zM3 19v2h18v-2z"
+            fill={AppColors.grey600}
+          />
+        </Svg>
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { CreateOrderProps } from '../../common/request_props/create_order_props'
 import { ChangeNotifier } from '../../common/state/change_notifier';
 import type { ProviderContainer } from '../../common/state/provider_container';
 import { tr } from '../../common/translations/i18n';
+import { toSatang } from '../../common/utils/satang';
 import { decimalText } from '../../services/coupon_service';
 import { ToastWidget } from '../../common/widgets/toast_widget';
 import type { Coupon } from '../../models/coupon';
@@ -31,7 +32,7 @@ import {
   ShippingMethodRoute,
 } from '../../providers/router_provider';
 import { checkoutBackEndProvider } from './checkout_back_end';
-import { calculateTotals, toSatang } from './order_totals';
+import { calculateTotals } from './order_totals';
 import { copyLine, restoreRefusedCart } from './refused_order';
 
 /** What the review shows in place of its content. */

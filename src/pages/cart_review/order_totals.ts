@@ -1,15 +1,11 @@
 import { CalculateUtility } from '../../common/utils/calculate_utility';
+import { toBaht, toSatang } from '../../common/utils/satang';
 import type { CartItem } from '../../models/cart_item';
 import type { Coupon } from '../../models/coupon';
 import type { CustomerAddress } from '../../models/customer_address';
 import type { MerchantShipment } from '../../models/merchant_shipment';
 import type { OrderItem } from '../../models/order_item';
 import type { Payment } from '../../models/payment';
-
-// The review's sums are kept in whole satang, so that 19.9 x 3 is 59.70 and not
-// 59.699999999999996, and every amount it shows or sends has two decimals at most.
-export const toSatang = (baht: number): number => Math.round(baht * 100);
-export const toBaht = (satang: number): number => satang / 100;
 
 /** What the customer chose, as one run of the totals reads it. */
 export interface OrderChoices {

@@ -1,4 +1,12 @@
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
+import { CartPage } from '../../pages/cart/cart_page';
+import { CartReviewPage } from '../../pages/cart_review/cart_review_page';
+import { NoteForMerchantPage } from '../../pages/note_for_merchant/note_for_merchant_page';
+import { PaymentMethodPage } from '../../pages/payment_method/payment_method_page';
+import { SelectAddressPage } from '../../pages/select_address/select_address_page';
+import { SelectCouponPage } from '../../pages/select_coupon/select_coupon_page';
+import { SelectPointPage } from '../../pages/select_point/select_point_page';
+import { ShippingMethodPage } from '../../pages/shipping_method/shipping_method_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
 // Loaded on demand (see `loadLaterBuilders`): a screen imported here stays out of the first
@@ -11,12 +19,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   SearchResultRoute: (a) => (
     <RoutePlaceholder route="SearchResultRoute" args={{ query: a.query }} />
   ),
-  CartRoute: (a) => (
-    <RoutePlaceholder
-      route="CartRoute"
-      args={{ errorItems: a.errorItems, errorMessages: a.errorMessages }}
-    />
-  ),
+  CartRoute: (a) => <CartPage errorItems={a.errorItems} errorMessages={a.errorMessages} />,
   // Opened as a route the screen always has its back arrow; only the account tab's sheet,
   // which builds the screen itself, shows the close icon.
   ProductFavoriteRoute: () => (
@@ -72,7 +75,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   PaymentWebviewRoute: (a) => (
     <RoutePlaceholder route="PaymentWebviewRoute" args={{ url: a.url, order: a.order }} />
   ),
-  CartReviewRoute: () => <RoutePlaceholder route="CartReviewRoute" />,
+  CartReviewRoute: () => <CartReviewPage />,
   PolicyDetailsRoute: (a) => (
     <RoutePlaceholder
       route="PolicyDetailsRoute"
@@ -110,25 +113,14 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
       }}
     />
   ),
-  SelectAddressRoute: () => <RoutePlaceholder route="SelectAddressRoute" />,
-  ShippingMethodRoute: (a) => (
-    <RoutePlaceholder route="ShippingMethodRoute" args={{ orderItems: a.orderItems }} />
-  ),
-  SelectCouponRoute: (a) => (
-    <RoutePlaceholder route="SelectCouponRoute" args={{ coupon: a.coupon }} />
-  ),
+  SelectAddressRoute: () => <SelectAddressPage />,
+  ShippingMethodRoute: (a) => <ShippingMethodPage orderItems={a.orderItems} />,
+  SelectCouponRoute: (a) => <SelectCouponPage coupon={a.coupon} />,
   PaymentMethodRoute: (a) => (
-    <RoutePlaceholder
-      route="PaymentMethodRoute"
-      args={{ selectedPayment: a.selectedPayment, amount: a.amount }}
-    />
+    <PaymentMethodPage selectedPayment={a.selectedPayment} amount={a.amount} />
   ),
-  SelectPointRoute: (a) => (
-    <RoutePlaceholder route="SelectPointRoute" args={{ currentPoint: a.currentPoint }} />
-  ),
-  NoteForMerchantRoute: (a) => (
-    <RoutePlaceholder route="NoteForMerchantRoute" args={{ note: a.note }} />
-  ),
+  SelectPointRoute: (a) => <SelectPointPage currentPoint={a.currentPoint} />,
+  NoteForMerchantRoute: (a) => <NoteForMerchantPage note={a.note} />,
   TransferSlipUploadRoute: (a) => (
     <RoutePlaceholder route="TransferSlipUploadRoute" args={{ order: a.order }} />
   ),
