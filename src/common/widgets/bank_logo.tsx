@@ -43,6 +43,15 @@ const bankColors = new Map<string, string>([
   ['pp', '#00427a'],
 ]);
 
+// Slugs too long to read on a small mark go by a shorter name.
+const shortNames = new Map<string, string>([
+  ['kbank', 'KB'],
+  ['tbank', 'TB'],
+  ['ibank', 'IB'],
+  ['tisco', 'TSC'],
+  ['cacib', 'CA'],
+]);
+
 /** The mark of a slug that no row names: a grey box with a plain bank building. */
 const neutralColor = AppColors.grey300;
 
@@ -71,7 +80,7 @@ export function BrandMark({
   borderRadius = 4,
   padding = insetsAll(4),
 }: MarkBoxProps) {
-  const fontSize = Math.min(height * 0.5, width / (Math.max(name.length, 2) * 0.62));
+  const fontSize = Math.min(height * 0.5, width / (Math.max(name.length, 2) * 0.75));
   return (
     <View
       accessible
@@ -97,7 +106,7 @@ export function BankLogo({
   padding = insetsAll(4),
 }: BankLogoProps) {
   const color = bankColors.get(slug);
-  const name = slug.toUpperCase();
+  const name = shortNames.get(slug) ?? slug.toUpperCase();
   if (color !== undefined) {
     return <BrandMark {...{ color, name, width, height, borderRadius, padding }} />;
   }

@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
     backgroundColor: pointGreen,
     alignItems: 'center',
     gap: AppSpacing.xs,
-    paddingVertical: AppSpacing.l,
+    paddingTop: AppSpacing.l,
+    paddingBottom: AppSpacing.xl,
   },
   rateCoin: {
     width: 36,
@@ -142,11 +143,10 @@ const styles = StyleSheet.create({
     fontSize: 20,
   },
   white: { color: AppColors.white },
+  // Straddles the line between the halves.
   equals: {
-    position: 'absolute',
-    top: '50%',
     alignSelf: 'center',
-    marginTop: -10,
+    marginVertical: -10,
     width: 20,
     height: 20,
     borderRadius: 10,

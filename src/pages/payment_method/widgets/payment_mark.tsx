@@ -16,12 +16,12 @@ const bankOf: Partial<Record<PaymentMethod, string>> = {
   [PaymentMethod.quorvelpayScbEasy]: 'scb',
   [PaymentMethod.quorvelpayBbl]: 'bbl',
   [PaymentMethod.quorvelpayBaybank]: 'bay',
-  [PaymentMethod.quorvelpayTruemoney]: 'tmn',
   [PaymentMethod.promptpay]: 'pp',
 };
 const walletOf: Partial<Record<PaymentMethod, { color: string; name: string }>> = {
   [PaymentMethod.quorvelpayLinepay]: { color: '#06c755', name: 'LINE' },
   [PaymentMethod.quorvelpayAirpay]: { color: '#ee4d2d', name: 'SPay' },
+  [PaymentMethod.quorvelpayTruemoney]: { color: '#f7931e', name: 'TMN' },
 };
 
 function Drawn({ children, color }: { children: ReactNode; color: string }) {

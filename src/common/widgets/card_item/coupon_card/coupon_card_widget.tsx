@@ -110,9 +110,7 @@ export function CouponCardWidget({
               void router.push(new CouponDetailRoute({ isEnabledSubmit: false, coupon }))
             }
           >
-            <Text style={[text.bodySmall, styles.grey, styles.link]}>
-              {t('coupon_card.conditions')}
-            </Text>
+            <Text style={[text.bodySmall, styles.grey]}>{t('coupon_card.conditions')}</Text>
           </Pressable>
         )}
         {isClaimable && <ClaimButton claimed={claim === 'claimed'} />}
@@ -162,7 +160,6 @@ const styles = StyleSheet.create({
   secondRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s },
   grey: { color: AppColors.secondaryText },
   validity: { flex: 1 },
-  link: { textDecorationLine: 'underline' },
   claim: {
     flexDirection: 'row',
     alignItems: 'center',

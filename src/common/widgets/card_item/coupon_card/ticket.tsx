@@ -9,11 +9,19 @@ export interface TicketProps {
   textColor?: string;
 }
 
+// The figures' font has Latin letters only: a value with a Thai letter or the baht sign takes the
+// Thai font.
+const figuresOnly = /^[\x20-\x7e]*$/;
+
 /** The coupon's value on a coloured square. */
 export function Ticket({ color, text, textColor = AppColors.white }: TicketProps) {
+  const fontFamilyOfText = figuresOnly.test(text) ? fontFamily.figuresMedium : fontFamily.semiBold;
   return (
     <View style={[styles.box, { backgroundColor: color }]}>
-      <Text numberOfLines={2} style={[styles.text, { color: textColor }]}>
+      <Text
+        numberOfLines={2}
+        style={[styles.text, { color: textColor, fontFamily: fontFamilyOfText }]}
+      >
         {text}
       </Text>
     </View>
@@ -31,7 +39,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 11,
   },
   text: {
-    fontFamily: fontFamily.figuresMedium,
     fontWeight: '500',
     fontSize: 18,
     textAlign: 'center',
