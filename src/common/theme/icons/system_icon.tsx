@@ -2,7 +2,8 @@ import { Circle, Path } from 'react-native-svg';
 
 import { DrawnIcon, Outline, type Glyph, type IconProps } from './drawn_icon';
 
-// The platform's plain icons that the screens name: ticks, crosses, signs, the failed-picture mark.
+// The platform's plain icons that the screens name: ticks, crosses, arrows, signs, the
+// failed-picture mark.
 const glyphs = {
   add: {
     draw: (color) => (
@@ -41,6 +42,20 @@ const glyphs = {
         </Outline>
         <Circle cx={12} cy={16.3} r={1.1} fill={color} />
       </>
+    ),
+  },
+  arrowBack: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M20 12H4.5M10.5 5.5 4 12l6.5 6.5" strokeWidth={2.2} />
+      </Outline>
+    ),
+  },
+  chevronRight: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="m9.5 6 6 6-6 6" strokeWidth={2.2} />
+      </Outline>
     ),
   },
   phone: {
