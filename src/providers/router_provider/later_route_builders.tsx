@@ -1,4 +1,7 @@
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
+import { PolicyDetailsPage } from '../../pages/policy_details/policy_details_page';
+import { PrivacyPolicyPage } from '../../pages/privacy_policy/privacy_policy_page';
+import { TermOfServicePage } from '../../pages/term_of_service/term_of_service_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
 // Loaded on demand (see `loadLaterBuilders`): a screen imported here stays out of the first
@@ -31,7 +34,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
       args={{ onBackEnabled: a.onBackEnabled, number: a.number }}
     />
   ),
-  PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
+  PrivacyPolicyRoute: () => <PrivacyPolicyPage />,
   // The sign-in route never shows a back arrow, whatever its record says.
   LoginRoute: (a) => (
     <RoutePlaceholder
@@ -65,7 +68,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   LanguageRoute: () => <RoutePlaceholder route="LanguageRoute" />,
   AboutUsRoute: () => <RoutePlaceholder route="AboutUsRoute" />,
   ContactUsRoute: () => <RoutePlaceholder route="ContactUsRoute" />,
-  TermOfServiceRoute: () => <RoutePlaceholder route="TermOfServiceRoute" />,
+  TermOfServiceRoute: () => <TermOfServicePage />,
   OrderSuccessRoute: (a) => (
     <RoutePlaceholder route="OrderSuccessRoute" args={{ number: a.number }} />
   ),
@@ -73,12 +76,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
     <RoutePlaceholder route="PaymentWebviewRoute" args={{ url: a.url, order: a.order }} />
   ),
   CartReviewRoute: () => <RoutePlaceholder route="CartReviewRoute" />,
-  PolicyDetailsRoute: (a) => (
-    <RoutePlaceholder
-      route="PolicyDetailsRoute"
-      args={{ header: a.header, name: a.name, type: a.type }}
-    />
-  ),
+  PolicyDetailsRoute: (a) => <PolicyDetailsPage header={a.header} name={a.name} type={a.type} />,
   ArticleListRoute: () => <RoutePlaceholder route="ArticleListRoute" />,
   ProductMoreRoute: (a) => (
     <RoutePlaceholder route="ProductMoreRoute" args={{ header: a.header, type: a.type }} />
