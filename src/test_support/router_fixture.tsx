@@ -1,12 +1,30 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { RoutePlaceholder } from '../common/widgets/route_placeholder';
 import { Router, type RouteParams } from '../providers/router_provider/router';
 import { RouterView } from '../providers/router_provider/router_view';
+import type { RootRouteArgs } from '../providers/router_provider/routes';
+
+// The route table's tests see the records of the screens that act as soon as they are shown (the
+// root screen's gates, the privacy screen's load), not those screens.
+const standIns = {
+  RootRoute: (a: RootRouteArgs) => (
+    <RoutePlaceholder
+      route="RootRoute"
+      args={{
+        selectedIndex: a.selectedIndex,
+        selectedProductBand: a.selectedProductBand,
+        selectedProductCategory: a.selectedProductCategory,
+      }}
+    />
+  ),
+  PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
+};
 
 /** A router whose container is shown, once the root screen is on it. */
 export async function shownRouter(onScreenView?: (routeName: string) => void): Promise<Router> {
   const router = new Router();
-  render(<RouterView router={router} onScreenView={onScreenView} />);
+  render(<RouterView router={router} onScreenView={onScreenView} standIns={standIns} />);
   await screen.findByText('RootRoute');
   return router;
 }
