@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
+import { ProductListPage } from '../../pages/product_list/product_list_page';
 import type { ArgsFor, RouteName } from './route_list';
 
 export type RouteBuilders = { [N in RouteName]: (args: ArgsFor<N>) => ReactElement };
@@ -155,4 +156,6 @@ export const routeBuilders: RouteBuilders = {
   ProductCatalogRoute: (a) => (
     <RoutePlaceholder route="ProductCatalogRoute" args={{ primaryId: a.primaryId }} />
   ),
+  // Nothing pushes it; the root screen builds the tab itself, with its category and brand.
+  ProductListRoute: () => <ProductListPage />,
 };
