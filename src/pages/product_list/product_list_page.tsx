@@ -186,7 +186,7 @@ function ProductNotFound() {
   const t = useTexts();
   return (
     <View style={[styles.fill, styles.centred]}>
-      <Quorvicon code={0xe80e} size={42} color={AppColors.grey500} />
+      <Quorvicon code={0xe80e} size={42} color={AppColors.grey600} />
       <Text style={[AppThemeData.lightThemeData.textTheme.bodyMedium, styles.notFound]}>
         {t('product_list_page.product_not_found')}
       </Text>
@@ -201,5 +201,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', gap: AppSpacing.s },
-  notFound: { color: AppColors.grey500 },
+  notFound: { color: AppColors.grey600 },
 });
