@@ -1,8 +1,10 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useMemo, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProductListCardWidget } from '@/common/widgets/card_item/product_card/product_list_card_widget';
+import { curvedNavigationBarHeight } from '@/common/widgets/curved_navigation_bar/curved_navigation_bar';
 import type { Product } from '@/models/product';
 
 import type { ScrollPosition } from '../product_list_controller';
@@ -37,6 +39,8 @@ export function ProductListWidget({
   onScroll,
 }: ProductListWidgetProps) {
   const cellWidth = (useWindowDimensions().width - crossAxisSpacing) / 2;
+  // The root screen's bar stands over the tab's end: the last row scrolls clear of it.
+  const endRoom = curvedNavigationBarHeight + useSafeAreaInsets().bottom;
   const cells = useMemo(
     () => Array.from({ length: cellCount }, (_, i): Cell => products[i] ?? null),
     [products, cellCount],
@@ -49,6 +53,7 @@ export function ProductListWidget({
       // Pages are only ever appended, so a cell's place is part of its key.
       keyExtractor={(cell, index) => (cell ? `${index}:${cell.id}` : `placeholder:${index}`)}
       getItemType={(cell) => (cell ? 'product' : 'placeholder')}
+      contentContainerStyle={{ paddingBottom: endRoom }}
       scrollEventThrottle={16}
       onScroll={({ nativeEvent }) => onScroll(positionOf(nativeEvent))}
       renderItem={({ item, index }) => (
