@@ -14,8 +14,8 @@ const failureKeys: Partial<Record<FailureKind, string>> = {
 };
 
 /** The translation key of what the customer is told of a failure of this kind. */
-export function failureTextKey(kind: FailureKind): string {
-  return failureKeys[kind] ?? 'error_page.error_occurred';
+export function failureTextKey(kind: FailureKind | undefined): string {
+  return (kind && failureKeys[kind]) ?? 'error_page.error_occurred';
 }
 
 /** What the customer is told of a failure of this kind, in the language on show. */
@@ -24,7 +24,8 @@ export function failureText(kind: FailureKind): string {
 }
 
 export interface RetryViewProps {
-  kind: FailureKind;
+  /** What went wrong; none tells only that an error occurred. */
+  kind?: FailureKind;
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
 }
