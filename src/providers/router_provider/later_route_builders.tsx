@@ -2,6 +2,7 @@ import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { PolicyDetailsPage } from '../../pages/policy_details/policy_details_page';
 import { PrivacyPolicyPage } from '../../pages/privacy_policy/privacy_policy_page';
 import { TermOfServicePage } from '../../pages/term_of_service/term_of_service_page';
+import { ProductListPage } from '../../pages/product_list/product_list_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
 // Loaded on demand (see `loadLaterBuilders`): a screen imported here stays out of the first
@@ -138,4 +139,6 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductCatalogRoute: (a) => (
     <RoutePlaceholder route="ProductCatalogRoute" args={{ primaryId: a.primaryId }} />
   ),
+  // Nothing pushes it; the root screen builds the tab itself, with its category and brand.
+  ProductListRoute: () => <ProductListPage />,
 };
