@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFuture } from '../../common/state/use_future';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppSpacing } from '../../common/theme/app_tokens';
+import { failureKindOf } from '../../common/utils/api_error';
 import { HtmlContent } from '../../common/widgets/html_content';
 import { PageLoaderBox } from '../../common/widgets/loader/page_loader_box';
 import { RetryView } from '../../common/widgets/retry_view';
@@ -37,7 +38,10 @@ export function PolicyDetailsPage({ header, name, type }: PolicyDetailsPageProps
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <TopBarWidget leading={<BackArrowButton />} title={header} showBorder />
       {state.status === 'failed' ? (
-        <RetryView onRetry={() => refresh().catch(() => undefined)} />
+        <RetryView
+          kind={failureKindOf(state.error)}
+          onRetry={() => refresh().catch(() => undefined)}
+        />
       ) : (
         <ScrollView
           style={styles.fill}

@@ -14,6 +14,7 @@ import { Preference } from '../../common/preference/preference';
 import { useFuture } from '../../common/state/use_future';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
+import { failureKindOf } from '../../common/utils/api_error';
 import { useTexts } from '../../common/translations/use_texts';
 import { Logger } from '../../common/utils/logger';
 import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
@@ -79,7 +80,10 @@ export function PrivacyPolicyPage() {
     content = (
       <>
         {title}
-        <RetryView onRetry={() => refresh().catch(() => undefined)} />
+        <RetryView
+          kind={failureKindOf(state.error)}
+          onRetry={() => refresh().catch(() => undefined)}
+        />
       </>
     );
   } else {
