@@ -19,9 +19,8 @@ test('a path with its arguments opens its route and keeps its address', async ({
 });
 
 test('arguments are read in their types from the address', async ({ page }) => {
-  await page.goto('/?selectedIndex=1&selectedProductCategory=7');
-  await expectRootScreen(page, 'สินค้า');
-  await expect(page.getByText('productCategoryId: 7')).toBeVisible();
+  await page.goto('/?selectedIndex=4');
+  await expectRootScreen(page, 'ฉัน');
 
   await page.goto(
     '/search-result?query=%E0%B8%82%E0%B9%89%E0%B8%B2%E0%B8%A7+%E0%B8%AB%E0%B8%AD%E0%B8%A1',

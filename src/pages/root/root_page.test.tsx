@@ -12,6 +12,21 @@ import { routerProvider, type PageRouteInfo, type Router } from '../../providers
 import { freshApp } from '../../test_support/app_fixture';
 import { RootPage, type RootPageProps } from './root_page';
 
+// The product tab as the root screen hands it its filters; each build of it is counted.
+const productTabBuilds: string[] = [];
+jest.mock('../product_list/product_list_page', () => {
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ProductListPage: ({ productCategoryId, productBandId }: Record<string, number | undefined>) => {
+      const filters = `category ${productCategoryId}, brand ${productBandId}`;
+      // Once per build of the view, not per render.
+      useState(() => productTabBuilds.push(filters));
+      return <Text>{filters}</Text>;
+    },
+  };
+});
+
 function recordingRouter() {
   const router = {
     replace: jest.fn<void, [PageRouteInfo]>(),
@@ -27,6 +42,7 @@ beforeEach(async () => {
   fakeStore.listing = undefined;
   fakeStore.failure = undefined;
   fakeStore.queries.length = 0;
+  productTabBuilds.length = 0;
   handOver = jest.spyOn(FCM.instance, 'setNotifications').mockImplementation(() => undefined);
   // The bar's moves run on timers.
   jest.useFakeTimers();
@@ -158,8 +174,10 @@ describe('the store version check', () => {
     const onSelectTab = handOver.mock.calls[0][0];
 
     act(() => onSelectTab(1, { selectedProductBand: 12 }));
-    expect(screen.getByText('productBandId: 12')).toBeTruthy();
-    expect(screen.getByText('productCategoryId: null')).toBeTruthy();
+    expect(productTabBuilds).toEqual([
+      'category 3, brand undefined',
+      'category undefined, brand 12',
+    ]);
     act(() => onSelectTab(3));
     expect(await runs(router, 2)).toBe(2);
     expect(screen.getByRole('tab', { name: 'แจ้งเตือน', selected: true })).toBeTruthy();
@@ -194,9 +212,21 @@ describe('the tabs', () => {
 
   it('hand the category to the product tab until the product tab is tapped again', () => {
     showRoot({ selectedIndex: 1, selectedProductCategory: 7 });
-    expect(screen.getByText('productCategoryId: 7')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'สินค้า' }));
-    expect(screen.getByText('productCategoryId: null')).toBeTruthy();
-    expect(screen.getByText('productBandId: null')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'สินค้า' }));
+    // A new filter builds the tab anew; the same one keeps it.
+    expect(productTabBuilds).toEqual([
+      'category 7, brand undefined',
+      'category undefined, brand undefined',
+    ]);
+  });
+
+  it('build only the shown tab, and a tab left is built anew when shown again', () => {
+    showRoot({ selectedIndex: 1 });
+    fireEvent.press(screen.getByRole('tab', { name: 'หน้าหลัก' }));
+    expect(screen.queryByText('category undefined, brand undefined')).toBeNull();
+    expect(screen.getByText('HomePage')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'สินค้า' }));
+    expect(productTabBuilds).toHaveLength(2);
   });
 });

@@ -12,6 +12,7 @@ import { CurvedNavigationBar } from '../../common/widgets/curved_navigation_bar/
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { customerProvider } from '../../providers/customer_provider';
 import { useRouter } from '../../providers/router_provider';
+import { ProductListPage } from '../product_list/product_list_page';
 import { handleCheckUpdate } from './check_update';
 import { checkStartUpGates } from './start_up_gates';
 import { buildBottomItem } from './widgets/bottom_item';
@@ -43,10 +44,12 @@ const tabs: readonly Tab[] = [
   {
     icon: 0xe80e,
     labelKey: 'bottom_bar.product',
+    // A category or brand handed in builds the tab anew, so its first load narrows to it.
     build: ({ category, band }) => (
-      <RoutePlaceholder
-        route="ProductListPage"
-        args={{ productCategoryId: category, productBandId: band }}
+      <ProductListPage
+        key={`${category}-${band}`}
+        productCategoryId={category}
+        productBandId={band}
       />
     ),
   },
