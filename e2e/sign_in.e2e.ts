@@ -121,6 +121,7 @@ test('a resent code is sent back with the token of the resend', async ({ page, r
   await page.clock.runFor(180_000);
   const resend = page.getByRole('button', { name: 'ส่งรหัสอีกครั้ง' });
   await expect(resend).toBeVisible();
+  await shoot(page, 'otp_resend_offered');
   const newToken = await codeRequestToken(page, () => resend.click());
   expect(newToken).not.toBe(firstToken);
   await expect(page.getByText('ส่งรหัสอีกครั้ง (180 วินาที)')).toBeVisible();

@@ -190,7 +190,7 @@ export function LoginPage({ redirectRoute, canBack = false }: LoginPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  heading: { textAlign: 'center', fontSize: 20 },
+  heading: { textAlign: 'center', fontSize: 20, marginBottom: AppSpacing.s },
   column: { flexGrow: 1, padding: AppSpacing.xl },
   label: { marginBottom: AppSpacing.s, marginTop: AppSpacing.l },
   submit: { marginTop: AppSpacing.xl },
