@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demoCustomer, seedPreferences, signInAppleCustomerThroughApi } from './app_state';
+import {
+  demoCustomer,
+  merchantHeaders,
+  seedPreferences,
+  signInAppleCustomerThroughApi,
+} from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
 // The code every code request of the demo accepts: a setting of the demo back end.
@@ -195,7 +200,7 @@ test('a customer without a telephone registers one by code and lands on a new ro
   ) as string;
   expect(newToken).not.toBe(accessToken);
   const customer = await request.get('/api/customer-public', {
-    headers: { Authorization: `Bearer ${newToken}`, currentmerchantslug: 'baansuan' },
+    headers: { ...merchantHeaders, Authorization: `Bearer ${newToken}` },
   });
   expect((await customer.json()).data).toMatchObject({ tel: '0655512345' });
   const sent = (await recordedRequests(request)).find(

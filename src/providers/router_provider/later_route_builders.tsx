@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { LoginPage } from '../../pages/login/login_page';
 import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
+import { ProductListPage } from '../../pages/product_list/product_list_page';
 import { RegisterPhonePage } from '../../pages/register_phone/register_phone_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
@@ -141,4 +142,6 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductCatalogRoute: (a) => (
     <RoutePlaceholder route="ProductCatalogRoute" args={{ primaryId: a.primaryId }} />
   ),
+  // Nothing pushes it; the root screen builds the tab itself, with its category and brand.
+  ProductListRoute: () => <ProductListPage />,
 };
