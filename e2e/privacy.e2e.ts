@@ -80,7 +80,7 @@ test('a private merchant stacks the sign-in over the consent, and the root is go
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/login(\?|$)/);
-  await expect(page.getByRole('heading', { name: 'LoginRoute' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'เบอร์โทรศัพท์' })).toBeVisible();
   // The consent stays below the sign-in; the root screen with its bar is no longer there.
   await expect(page.getByRole('button', { name: 'ยอมรับเงื่อนไข', includeHidden: true })).toHaveCount(
     1,

@@ -8,9 +8,10 @@ import { failureKindOf } from '../../common/utils/api_error';
 import { HtmlContent } from '../../common/widgets/html_content';
 import { PageLoaderBox } from '../../common/widgets/loader/page_loader_box';
 import { RetryView } from '../../common/widgets/retry_view';
-import { BackArrowButton } from '../../common/widgets/top_bar/back_arrow_button';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import { policyTextProvider } from '../../providers/policy_text_provider';
+import { useRouter } from '../../providers/router_provider';
 
 export interface PolicyDetailsPageProps {
   /** The top bar's title. */
@@ -23,6 +24,7 @@ export interface PolicyDetailsPageProps {
 
 /** One of the merchant's policies under a given title. */
 export function PolicyDetailsPage({ header, name, type }: PolicyDetailsPageProps) {
+  const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { state, refreshing, refresh } = useFuture(policyTextProvider, { name, type });
@@ -36,7 +38,11 @@ export function PolicyDetailsPage({ header, name, type }: PolicyDetailsPageProps
   }
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <TopBarWidget leading={<BackArrowButton />} title={header} showBorder />
+      <TopBarWidget
+        leading={<BackArrowWidget onPressed={() => router.pop()} />}
+        title={header}
+        showBorder
+      />
       {state.status === 'failed' ? (
         <RetryView
           kind={failureKindOf(state.error)}

@@ -7,7 +7,7 @@ import { AppSpacing } from '../../common/theme/app_tokens';
 import { SystemIcon } from '../../common/theme/icons/system_icon';
 import { useTexts } from '../../common/translations/use_texts';
 import { buttonProps } from '../../common/widgets/accessibility_props';
-import { BackArrowButton } from '../../common/widgets/top_bar/back_arrow_button';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import { PolicyDetailsRoute, useRouter } from '../../providers/router_provider';
 
@@ -33,7 +33,7 @@ export function TermOfServicePage() {
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
         <TopBarWidget
-          leading={<BackArrowButton />}
+          leading={<BackArrowWidget onPressed={() => router.pop()} />}
           title={t('policy_page.terms_and_conditions')}
           showBorder
         />

@@ -5,6 +5,13 @@ import { DrawnIcon, Outline, type Glyph, type IconProps } from './drawn_icon';
 // The platform's plain icons that the screens name: ticks, crosses, arrows, signs, the
 // failed-picture mark.
 const glyphs = {
+  arrowBack: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M20 12H4.5M11 5l-7 7 7 7" strokeWidth={2} />
+      </Outline>
+    ),
+  },
   add: {
     draw: (color) => (
       <Outline color={color}>
@@ -42,13 +49,6 @@ const glyphs = {
         </Outline>
         <Circle cx={12} cy={16.3} r={1.1} fill={color} />
       </>
-    ),
-  },
-  arrowBack: {
-    draw: (color) => (
-      <Outline color={color}>
-        <Path d="M20 12H4.5M10.5 5.5 4 12l6.5 6.5" strokeWidth={2.2} />
-      </Outline>
     ),
   },
   chevronRight: {
