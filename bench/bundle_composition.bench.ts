@@ -1,0 +1,140 @@
+// What the web build's first bundle (the one the page names, run before first content) is made
+// of: its bytes attributed to packages (and the app's own folders) through its source map, raw
+// and gzipped on their own, beside the files split off it.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const shown = 30;
+
+interface SourceMap {
+  sources: string[];
+  mappings: string;
+}
+
+const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The numbers of one mapping segment (Base64 VLQ). */
+function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = base64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** Each generated line's text cut into the runs that come from one source ("" for none). */
+function runsBySource(code: string, map: SourceMap): Map<string, string[]> {
+  const runs = new Map<string, string[]>();
+  const add = (source: string, text: string) => {
+    if (!runs.has(source)) runs.set(source, []);
+    runs.get(source)!.push(text);
+  };
+  const lines = code.split('\n');
+  let source = 0;
+  map.mappings.split(';').forEach((mappingLine, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    let column = 0;
+    let start = 0;
+    let current = '';
+    for (const segment of mappingLine.split(',').filter(Boolean)) {
+      const [columnDelta, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      add(current, line.slice(start, column));
+      start = column;
+      if (sourceDelta === undefined) {
+        current = '';
+      } else {
+        source += sourceDelta;
+        current = map.sources[source];
+      }
+    }
+    add(current, `${line.slice(start)}\n`);
+  });
+  return runs;
+}
+
+/** The package a source file belongs to, or the app folder, or the bundler's own code. */
+function ownerOf(source: string): string {
+  const inPackages = source.split('/node_modules/');
+  if (inPackages.length > 1) {
+    const parts = inPackages[inPackages.length - 1].split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const inApp = /^\/src\/([^/]+)\//.exec(source);
+  if (inApp) return `(app) src/${inApp[1]}`;
+  if (source.startsWith('/src/')) return '(app) src';
+  return '(bundler)';
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const gzipSize = (text: string) => gzipSync(text).length;
+
+export default async function bundleComposition(): Promise<void> {
+  const out = mkdtempSync(join(tmpdir(), 'bundle-composition-'));
+  try {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps', 'external'],
+      { stdio: 'ignore' },
+    );
+    const page = readFileSync(join(out, 'index.html'), 'utf8');
+    const firstPath = /<script src="\/([^"]+\.js)"/.exec(page)?.[1];
+    if (!firstPath) throw new Error('The page names no bundle');
+    const code = readFileSync(join(out, firstPath), 'utf8');
+    const map = JSON.parse(readFileSync(join(out, `${firstPath}.map`), 'utf8')) as SourceMap;
+
+    const byOwner = new Map<string, string[]>();
+    for (const [source, texts] of runsBySource(code, map)) {
+      const owner = source ? ownerOf(source) : '(bundler)';
+      byOwner.set(owner, [...(byOwner.get(owner) ?? []), ...texts]);
+    }
+    const owners = [...byOwner]
+      .map(([owner, texts]) => {
+        const text = texts.join('');
+        return { owner, raw: Buffer.byteLength(text), gzip: gzipSize(text) };
+      })
+      .sort((a, b) => b.raw - a.raw);
+
+    const total = { raw: Buffer.byteLength(code), gzip: gzipSize(code) };
+    console.log(
+      `first bundle ${firstPath.split('/').pop()}: ${kb(total.raw)} raw, ${kb(total.gzip)} gzip`,
+    );
+    console.log(
+      `  ${'package'.padEnd(44)}${'raw'.padStart(10)}${'gzip alone'.padStart(12)}  share`,
+    );
+    for (const { owner, raw, gzip } of owners.slice(0, shown)) {
+      const share = `${((raw / total.raw) * 100).toFixed(1)}%`;
+      console.log(`  ${owner.padEnd(44)}${kb(raw).padStart(10)}${kb(gzip).padStart(12)}  ${share}`);
+    }
+    const rest = owners.slice(shown);
+    if (rest.length) {
+      const raw = rest.reduce((sum, owner) => sum + owner.raw, 0);
+      console.log(`  ${`${rest.length} more`.padEnd(44)}${kb(raw).padStart(10)}`);
+    }
+
+    const scriptDir = join(out, firstPath, '..');
+    const others = readdirSync(scriptDir).filter(
+      (file) => file.endsWith('.js') && !firstPath.endsWith(file),
+    );
+    console.log('files split off it:');
+    for (const file of others.sort()) {
+      const text = readFileSync(join(scriptDir, file), 'utf8');
+      console.log(`  ${file}: ${kb(Buffer.byteLength(text))} raw, ${kb(gzipSize(text))} gzip`);
+    }
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
