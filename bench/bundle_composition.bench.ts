@@ -79,6 +79,10 @@ function ownerOf(source: string): string {
   return '(bundler)';
 }
 
+/** Code without a source: a JSON file's module is all of one piece, the rest is module glue. */
+const unmappedOwner = (text: string) =>
+  /^__d\(function\([^)]*\)\{\w+\.exports=[{[]/.test(text) ? '(JSON files)' : '(bundler)';
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzipSize = (text: string) => gzipSync(text).length;
 
@@ -98,8 +102,11 @@ export default async function bundleComposition(): Promise<void> {
 
     const byOwner = new Map<string, string[]>();
     for (const [source, texts] of runsBySource(code, map)) {
-      const owner = source ? ownerOf(source) : '(bundler)';
-      byOwner.set(owner, [...(byOwner.get(owner) ?? []), ...texts]);
+      for (const text of texts) {
+        const owner = source ? ownerOf(source) : unmappedOwner(text);
+        if (!byOwner.has(owner)) byOwner.set(owner, []);
+        byOwner.get(owner)!.push(text);
+      }
     }
     const owners = [...byOwner]
       .map(([owner, texts]) => {
