@@ -1,4 +1,5 @@
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
+import { ProductListPage } from '../../pages/product_list/product_list_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
 // Loaded on demand (see `loadLaterBuilders`): a screen imported here stays out of the first
@@ -140,4 +141,6 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductCatalogRoute: (a) => (
     <RoutePlaceholder route="ProductCatalogRoute" args={{ primaryId: a.primaryId }} />
   ),
+  // Nothing pushes it; the root screen builds the tab itself, with its category and brand.
+  ProductListRoute: () => <ProductListPage />,
 };
