@@ -10,9 +10,9 @@ import type { OverlayViewProps } from './sheet_overlay';
 type SheetView = (typeof import('./sheet_overlay'))['SheetOverlay'];
 let loadedSheet: SheetView | undefined;
 
-/** The sheet's own file, with the sheet library: fetched when a sheet first opens, or earlier. */
+/** The sheet with its library, in the later screens' file: fetched when a sheet first opens. */
 export const loadSheetOverlay = () =>
-  import('./sheet_overlay').then((module) => (loadedSheet = module.SheetOverlay));
+  import('./later').then((module) => (loadedSheet = module.SheetOverlay));
 
 /**
  * The sheets and pop-ups open above one route, drawn inside that route's screen: a screen pushed
