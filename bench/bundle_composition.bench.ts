@@ -1,10 +1,10 @@
-// What the web build's first bundle (the one the page names, run before first content) is made
-// of: its bytes attributed to packages (and the app's own folders) through its source map, raw
-// and gzipped on their own, beside the files split off it.
+// What the web build's first load (the scripts the page names, run before the first content) is
+// made of: its bytes attributed to packages (and the app's own folders) through the source maps,
+// raw and gzipped on their own, beside the files split off it.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const shown = 30;
@@ -94,31 +94,38 @@ export default async function bundleComposition(): Promise<void> {
       ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps', 'external'],
       { stdio: 'ignore' },
     );
+    // Every script the page names runs before the first content: the bundler's runtime and common
+    // files, when it makes them, beside the app's own.
     const page = readFileSync(join(out, 'index.html'), 'utf8');
-    const firstPath = /<script src="\/([^"]+\.js)"/.exec(page)?.[1];
-    if (!firstPath) throw new Error('The page names no bundle');
-    const code = readFileSync(join(out, firstPath), 'utf8');
-    const map = JSON.parse(readFileSync(join(out, `${firstPath}.map`), 'utf8')) as SourceMap;
+    const firstPaths = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+    if (firstPaths.length === 0) throw new Error('The page names no bundle');
 
     const byOwner = new Map<string, string[]>();
-    for (const [source, texts] of runsBySource(code, map)) {
-      for (const text of texts) {
-        const owner = source ? ownerOf(source) : unmappedOwner(text);
-        if (!byOwner.has(owner)) byOwner.set(owner, []);
-        byOwner.get(owner)!.push(text);
+    const total = { raw: 0, gzip: 0 };
+    console.log('first load, the scripts the page names:');
+    for (const path of firstPaths) {
+      const code = readFileSync(join(out, path), 'utf8');
+      const map = JSON.parse(readFileSync(join(out, `${path}.map`), 'utf8')) as SourceMap;
+      for (const [source, texts] of runsBySource(code, map)) {
+        for (const text of texts) {
+          const owner = source ? ownerOf(source) : unmappedOwner(text);
+          if (!byOwner.has(owner)) byOwner.set(owner, []);
+          byOwner.get(owner)!.push(text);
+        }
       }
+      const file = { raw: Buffer.byteLength(code), gzip: gzipSize(code) };
+      total.raw += file.raw;
+      total.gzip += file.gzip;
+      console.log(`  ${basename(path)}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
     }
+    console.log(`  together: ${kb(total.raw)} raw, ${kb(total.gzip)} gzip`);
+
     const owners = [...byOwner]
       .map(([owner, texts]) => {
         const text = texts.join('');
         return { owner, raw: Buffer.byteLength(text), gzip: gzipSize(text) };
       })
       .sort((a, b) => b.raw - a.raw);
-
-    const total = { raw: Buffer.byteLength(code), gzip: gzipSize(code) };
-    console.log(
-      `first bundle ${firstPath.split('/').pop()}: ${kb(total.raw)} raw, ${kb(total.gzip)} gzip`,
-    );
     console.log(
       `  ${'package'.padEnd(44)}${'raw'.padStart(10)}${'gzip alone'.padStart(12)}  share`,
     );
@@ -132,11 +139,12 @@ export default async function bundleComposition(): Promise<void> {
       console.log(`  ${`${rest.length} more`.padEnd(44)}${kb(raw).padStart(10)}`);
     }
 
-    const scriptDir = join(out, firstPath, '..');
+    const scriptDir = dirname(join(out, firstPaths[0]));
+    const firstNames = firstPaths.map((path) => basename(path));
     const others = readdirSync(scriptDir).filter(
-      (file) => file.endsWith('.js') && !firstPath.endsWith(file),
+      (file) => file.endsWith('.js') && !firstNames.includes(file),
     );
-    console.log('files split off it:');
+    console.log('files split off, loaded later:');
     for (const file of others.sort()) {
       const text = readFileSync(join(scriptDir, file), 'utf8');
       console.log(`  ${file}: ${kb(Buffer.byteLength(text))} raw, ${kb(gzipSize(text))} gzip`);
