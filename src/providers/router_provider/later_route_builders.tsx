@@ -1,5 +1,10 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
+import { LoginPage } from '../../pages/login/login_page';
+import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
 import { ProductListPage } from '../../pages/product_list/product_list_page';
+import { RegisterPhonePage } from '../../pages/register_phone/register_phone_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
 // Loaded on demand (see `loadLaterBuilders`): a screen imported here stays out of the first
@@ -35,12 +40,11 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
   // The sign-in route never shows a back arrow, whatever its record says.
   LoginRoute: (a) => (
-    <RoutePlaceholder
-      route="LoginRoute"
-      args={{ redirectRoute: a.redirectRoute, canBack: false }}
-    />
+    <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
+      <LoginPage redirectRoute={a.redirectRoute} canBack={false} />
+    </SafeAreaView>
   ),
-  RegisterPhoneRoute: () => <RoutePlaceholder route="RegisterPhoneRoute" />,
+  RegisterPhoneRoute: () => <RegisterPhonePage />,
   ProductCatalogDetailsRoute: (a) => (
     <RoutePlaceholder route="ProductCatalogDetailsRoute" args={{ catalogId: a.catalogId }} />
   ),
@@ -52,14 +56,11 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ),
   ArticleDetailsRoute: (a) => <RoutePlaceholder route="ArticleDetailsRoute" args={{ id: a.id }} />,
   OtpLoginRoute: (a) => (
-    <RoutePlaceholder
-      route="OtpLoginRoute"
-      args={{
-        tel: a.tel,
-        token: a.token,
-        redirectRoute: a.redirectRoute,
-        isUpdateTel: a.isUpdateTel,
-      }}
+    <OtpLoginPage
+      tel={a.tel}
+      token={a.token}
+      redirectRoute={a.redirectRoute}
+      isUpdateTel={a.isUpdateTel}
     />
   ),
   MyAddressRoute: () => <RoutePlaceholder route="MyAddressRoute" />,

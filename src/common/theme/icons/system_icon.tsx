@@ -4,6 +4,13 @@ import { DrawnIcon, Outline, type Glyph, type IconProps } from './drawn_icon';
 
 // The platform's plain icons that the screens name: ticks, crosses, signs, the failed-picture mark.
 const glyphs = {
+  arrowBack: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M20 12H4.5M11 5l-7 7 7 7" strokeWidth={2} />
+      </Outline>
+    ),
+  },
   add: {
     draw: (color) => (
       <Outline color={color}>
