@@ -29,4 +29,4 @@ export const firstRoadBuilders: Pick<RouteBuilders, FirstRoadRoute> = {
  * web build loads when one of them is first shown, or after the first content.
  */
 export const loadLaterBuilders = () =>
-  import('./later_route_builders').then((module) => module.laterRouteBuilders);
+  import('./later').then((module) => module.laterRouteBuilders);

@@ -25,7 +25,7 @@ import {
   type RouteBuilders,
 } from './route_builders';
 import { initialRouteName, routeEntry, routeList, type RouteName } from './route_list';
-import { RouteOverlays } from './route_overlays';
+import { loadSheetOverlay, RouteOverlays } from './route_overlays';
 import { RootRoute } from './routes';
 import type { RouteParamList, Router } from './router';
 
@@ -100,10 +100,11 @@ export interface RouterViewProps {
 export function RouterView({ router, onScreenView, standIns = noStandIns }: RouterViewProps) {
   const { navigation, linking } = router;
   const shownKey = useRef<string | undefined>(undefined);
-  // The later screens are fetched once the first content is shown, so opening one rarely waits.
+  // The later screens and the sheet are fetched once the first content is shown, so opening one
+  // rarely waits.
   useEffect(() => {
     afterFirstContent()
-      .then(loadLaterBuilders)
+      .then(() => Promise.all([loadLaterBuilders(), loadSheetOverlay()]))
       .catch(() => undefined);
   }, []);
   const reportShown = () => {
