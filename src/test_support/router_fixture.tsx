@@ -1,33 +1,48 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../common/config/app_config';
+import { RoutePlaceholder } from '../common/widgets/route_placeholder';
 import { ProviderContainer } from '../common/state/provider_container';
-import { AppColors } from '../common/theme/app_colors';
 import { ProviderScope } from '../common/state/use_provider';
+import { AppColors } from '../common/theme/app_colors';
 import { cartProvider } from '../providers/cart_provider';
 import { routerProvider } from '../providers/router_provider';
-import { loadLaterBuilders } from '../providers/router_provider/route_builders';
 import { Router, type RouteParams } from '../providers/router_provider/router';
 import { RouterView } from '../providers/router_provider/router_view';
+import type { RootRouteArgs } from '../providers/router_provider/routes';
 import { testConfigFile } from './app_fixture';
 import { cartStore } from './store_fixture';
 
+// The route table's tests see the records of the screens that act as soon as they are shown (the
+// root screen's gates, the privacy screen's load), not those screens.
+const standIns = {
+  RootRoute: (a: RootRouteArgs) => (
+    <RoutePlaceholder
+      route="RootRoute"
+      args={{
+        selectedIndex: a.selectedIndex,
+        selectedProductBand: a.selectedProductBand,
+        selectedProductCategory: a.selectedProductCategory,
+      }}
+    />
+  ),
+  PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
+};
+
 /**
- * A router whose container is shown, once the root screen is on it; the screens it opens see
- * this router, an empty cart and nobody signed in.
+ * A router whose container is shown, once the root screen is on it; its screens can read it,
+ * an empty cart and the configuration, with nobody signed in.
  */
 export async function shownRouter(onScreenView?: (routeName: string) => void): Promise<Router> {
   AppConfig.instance.initConfig(testConfigFile);
   AppColors.resetPrimary();
-  // Loaded before the first push, as the app does after its first content.
-  await loadLaterBuilders();
   const router = new Router();
   const container = new ProviderContainer()
     .override(routerProvider, router)
     .override(cartProvider, cartStore());
   render(
     <ProviderScope container={container}>
-      <RouterView router={router} onScreenView={onScreenView} />
+      <RouterView router={router} onScreenView={onScreenView} standIns={standIns} />
     </ProviderScope>,
   );
   await screen.findByText('RootRoute');

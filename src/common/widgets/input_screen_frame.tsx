@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../theme/app_colors';
 import { AppSpacing } from '../theme/app_tokens';
 import { ButtonPrimaryWidget } from './button/button_primary_widget';
-import { BackButtonWidget } from './top_bar/back_button_widget';
+import { BackArrowWidget } from './top_bar/back_arrow_widget';
 import { TopBarWidget } from './top_bar/top_bar_widget';
 
 export interface InputScreenFrameProps {
@@ -31,8 +31,8 @@ export function InputScreenFrame({
 }: InputScreenFrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
-      <TopBarWidget leading={<BackButtonWidget onPressed={onBack} />} title={title} showBorder />
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <TopBarWidget leading={<BackArrowWidget onPressed={onBack} />} title={title} showBorder />
       <Pressable accessible={false} style={styles.body} onPress={Keyboard.dismiss}>
         {children}
       </Pressable>

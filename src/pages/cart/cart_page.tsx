@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRead, useWatch } from '../../common/state/use_provider';
 import { AppColors } from '../../common/theme/app_colors';
@@ -8,7 +9,7 @@ import { tr } from '../../common/translations/i18n';
 import { useTexts } from '../../common/translations/use_texts';
 import { BouncingCircleWidget } from '../../common/widgets/loader/bouncing_circle_widget';
 import { ToastWidget } from '../../common/widgets/toast_widget';
-import { BackButtonWidget } from '../../common/widgets/top_bar/back_button_widget';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import type { CartItem } from '../../models/cart_item';
 import { analyticProvider } from '../../providers/analytic_provider';
@@ -36,6 +37,7 @@ const lineKey = (item: CartItem) => `${item.productItemId}/${item.unit}`;
 export function CartPage({ errorItems, errorMessages }: CartPageProps) {
   const t = useTexts();
   const router = useRouter();
+  const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const cartStore = useWatch(cartProvider);
   const customers = useRead(customerProvider);
@@ -96,9 +98,9 @@ export function CartPage({ errorItems, errorMessages }: CartPageProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
       <TopBarWidget
-        leading={<BackButtonWidget onPressed={back} />}
+        leading={<BackArrowWidget onPressed={back} />}
         title={t('cart_page.cart')}
         showBorder
       />

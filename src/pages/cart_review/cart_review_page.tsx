@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useNotifier } from '../../common/state/use_provider';
 import { AppColors } from '../../common/theme/app_colors';
@@ -9,8 +10,9 @@ import { useTexts } from '../../common/translations/use_texts';
 import { NumberUtility } from '../../common/utils/number_utility';
 import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
 import { PointBadgeWidget } from '../../common/widgets/point_badge_widget';
-import { RetryViewWidget } from '../../common/widgets/retry_view_widget';
-import { BackButtonWidget } from '../../common/widgets/top_bar/back_button_widget';
+import { RetryView } from '../../common/widgets/retry_view';
+import { failureKindOf } from '../../common/utils/api_error';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import { useRouter } from '../../providers/router_provider';
 import { CartBottomBarWidget } from '../cart/widgets/cart_bottom_bar_widget';
@@ -32,6 +34,7 @@ import { SectionDivider } from './widgets/review_row';
 export function CartReviewPage() {
   const t = useTexts();
   const router = useRouter();
+  const insets = useSafeAreaInsets();
   const container = useContainer();
   const { height } = useWindowDimensions();
   const [state] = useState(() => new _CartReviewPageState(container));
@@ -63,7 +66,13 @@ export function CartReviewPage() {
       </View>
     );
   } else if (state.load === 'failed') {
-    body = <RetryViewWidget onRetry={() => void state.init()} />;
+    body = (
+      <RetryView
+        kind={failureKindOf(state.failure)}
+        onRetry={() => void state.init()}
+        style={styles.body}
+      />
+    );
   } else {
     body = (
       <ScrollView style={styles.scroll}>
@@ -87,10 +96,10 @@ export function CartReviewPage() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
       <TopBarWidget
         leading={
-          state.isSubmitting ? undefined : <BackButtonWidget onPressed={() => router.pop()} />
+          state.isSubmitting ? undefined : <BackArrowWidget onPressed={() => router.pop()} />
         }
         title={t('cart_review_page.order_review')}
         trailing={

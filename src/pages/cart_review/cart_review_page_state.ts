@@ -51,6 +51,8 @@ const ignore = () => undefined;
  */
 export class _CartReviewPageState extends ChangeNotifier {
   load: ReviewLoad = 'loading';
+  /** Why the last load failed. */
+  failure?: unknown;
   isSubmitting = false;
   address?: CustomerAddress;
   shipment?: MerchantShipment;
@@ -106,7 +108,8 @@ export class _CartReviewPageState extends ChangeNotifier {
     let addresses: CustomerAddress[];
     try {
       addresses = await this.backEnd.getCustomerAddress();
-    } catch {
+    } catch (error) {
+      this.failure = error;
       this.setLoad('failed');
       return;
     }

@@ -13,8 +13,9 @@ import { BankLogo } from '../../common/widgets/bank_logo';
 import { choiceProps } from '../../common/widgets/accessibility_props';
 import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
 import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
-import { RetryViewWidget } from '../../common/widgets/retry_view_widget';
-import { BackButtonWidget } from '../../common/widgets/top_bar/back_button_widget';
+import { RetryView } from '../../common/widgets/retry_view';
+import { failureKindOf } from '../../common/utils/api_error';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import type { Payment } from '../../models/payment';
 import { useRouter } from '../../providers/router_provider';
@@ -132,7 +133,13 @@ export function PaymentMethodPage({ selectedPayment, amount }: PaymentMethodPage
       </View>
     );
   } else if (state.status === 'failed') {
-    body = <RetryViewWidget onRetry={() => void payments.reload()} />;
+    body = (
+      <RetryView
+        kind={failureKindOf(state.error)}
+        onRetry={() => void payments.reload()}
+        style={styles.failed}
+      />
+    );
   } else {
     body = (
       <FlashList
@@ -160,9 +167,9 @@ export function PaymentMethodPage({ selectedPayment, amount }: PaymentMethodPage
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
       <TopBarWidget
-        leading={<BackButtonWidget onPressed={close} />}
+        leading={<BackArrowWidget onPressed={close} />}
         title={t('payment_method_page.payment_method')}
         showBorder
       />
@@ -179,6 +186,7 @@ export function PaymentMethodPage({ selectedPayment, amount }: PaymentMethodPage
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1 },
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, backgroundColor: AppColors.grey100 },
   centre: { alignItems: 'center', justifyContent: 'center' },

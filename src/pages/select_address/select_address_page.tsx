@@ -17,8 +17,9 @@ import { useTexts } from '../../common/translations/use_texts';
 import { areaOf, shownTel } from '../../common/utils/address_text';
 import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
 import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
-import { RetryViewWidget } from '../../common/widgets/retry_view_widget';
-import { BackButtonWidget } from '../../common/widgets/top_bar/back_button_widget';
+import { RetryView } from '../../common/widgets/retry_view';
+import { failureKindOf } from '../../common/utils/api_error';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import type { CustomerAddress } from '../../models/customer_address';
 import {
@@ -76,7 +77,13 @@ export function SelectAddressPage() {
       </View>
     );
   } else if (state.status === 'failed') {
-    body = <RetryViewWidget onRetry={() => void addresses.reload()} />;
+    body = (
+      <RetryView
+        kind={failureKindOf(state.error)}
+        onRetry={() => void addresses.reload()}
+        style={styles.failed}
+      />
+    );
   } else {
     body = (
       <FlashList
@@ -97,9 +104,9 @@ export function SelectAddressPage() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
       <TopBarWidget
-        leading={<BackButtonWidget onPressed={() => router.pop(undefined)} />}
+        leading={<BackArrowWidget onPressed={() => router.pop(undefined)} />}
         title={t('select_address_page.select_address')}
         trailing={
           <Pressable
@@ -131,6 +138,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1 },
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },

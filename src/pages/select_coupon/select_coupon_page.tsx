@@ -7,16 +7,16 @@ import { useLoad } from '../../common/state/use_load';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
 import { useTexts } from '../../common/translations/use_texts';
-import { ApiError } from '../../common/utils/api_error';
 import { failureMessage } from '../../common/utils/failure_message';
 import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
 import { CouponCardWidget } from '../../common/widgets/card_item/coupon_card/coupon_card_widget';
 import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
-import { RetryViewWidget } from '../../common/widgets/retry_view_widget';
+import { RetryView } from '../../common/widgets/retry_view';
+import { ApiError, failureKindOf } from '../../common/utils/api_error';
 import { TextEditingController } from '../../common/widgets/text_field/text_editing_controller';
 import { TextFieldWidget } from '../../common/widgets/text_field/text_field_widget';
 import { ToastWidget } from '../../common/widgets/toast_widget';
-import { BackButtonWidget } from '../../common/widgets/top_bar/back_button_widget';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import type { Coupon } from '../../models/coupon';
 import { useRouter } from '../../providers/router_provider';
@@ -66,7 +66,13 @@ export function SelectCouponPage({ coupon }: { coupon: Coupon | undefined }) {
       </View>
     );
   } else if (state.status === 'failed') {
-    body = <RetryViewWidget onRetry={() => void coupons.reload()} />;
+    body = (
+      <RetryView
+        kind={failureKindOf(state.error)}
+        onRetry={() => void coupons.reload()}
+        style={styles.failed}
+      />
+    );
   } else {
     body = (
       <FlashList
@@ -97,9 +103,9 @@ export function SelectCouponPage({ coupon }: { coupon: Coupon | undefined }) {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
       <TopBarWidget
-        leading={<BackButtonWidget onPressed={() => router.pop(selectedCoupon)} />}
+        leading={<BackArrowWidget onPressed={() => router.pop(selectedCoupon)} />}
         title={t('select_coupon_page.coupon')}
       />
       <View style={styles.searchRow}>
@@ -142,6 +148,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1 },
   screen: { flex: 1, backgroundColor: AppColors.white },
   searchRow: {
     flexDirection: 'row',

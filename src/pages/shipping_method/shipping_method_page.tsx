@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoad } from '../../common/state/use_load';
 import { AppColors } from '../../common/theme/app_colors';
@@ -9,8 +10,9 @@ import { useTexts } from '../../common/translations/use_texts';
 import { CalculateUtility } from '../../common/utils/calculate_utility';
 import { NumberUtility } from '../../common/utils/number_utility';
 import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
-import { RetryViewWidget } from '../../common/widgets/retry_view_widget';
-import { BackButtonWidget } from '../../common/widgets/top_bar/back_button_widget';
+import { RetryView } from '../../common/widgets/retry_view';
+import { failureKindOf } from '../../common/utils/api_error';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import type { MerchantShipment } from '../../models/merchant_shipment';
 import type { OrderItem } from '../../models/order_item';
@@ -72,6 +74,7 @@ function ShipmentRow({
 export function ShippingMethodPage({ orderItems }: { orderItems: readonly OrderItem[] }) {
   const t = useTexts();
   const router = useRouter();
+  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const shipments = useLoad(() => MerchantShipmentService.getMerchantShipment());
   const { state } = shipments;
@@ -84,7 +87,13 @@ export function ShippingMethodPage({ orderItems }: { orderItems: readonly OrderI
       </View>
     );
   } else if (state.status === 'failed') {
-    body = <RetryViewWidget onRetry={() => void shipments.reload()} />;
+    body = (
+      <RetryView
+        kind={failureKindOf(state.error)}
+        onRetry={() => void shipments.reload()}
+        style={styles.failed}
+      />
+    );
   } else {
     body = (
       <FlashList
@@ -98,9 +107,9 @@ export function ShippingMethodPage({ orderItems }: { orderItems: readonly OrderI
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
       <TopBarWidget
-        leading={<BackButtonWidget onPressed={() => router.pop(undefined)} />}
+        leading={<BackArrowWidget onPressed={() => router.pop(undefined)} />}
         title={t('shipping_method_page.delivery_method')}
         showBorder
       />
@@ -110,6 +119,7 @@ export function ShippingMethodPage({ orderItems }: { orderItems: readonly OrderI
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1 },
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -1,12 +1,21 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { CartPage } from '../../pages/cart/cart_page';
 import { CartReviewPage } from '../../pages/cart_review/cart_review_page';
+import { LoginPage } from '../../pages/login/login_page';
 import { NoteForMerchantPage } from '../../pages/note_for_merchant/note_for_merchant_page';
+import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
 import { PaymentMethodPage } from '../../pages/payment_method/payment_method_page';
+import { PolicyDetailsPage } from '../../pages/policy_details/policy_details_page';
+import { PrivacyPolicyPage } from '../../pages/privacy_policy/privacy_policy_page';
+import { ProductListPage } from '../../pages/product_list/product_list_page';
+import { RegisterPhonePage } from '../../pages/register_phone/register_phone_page';
 import { SelectAddressPage } from '../../pages/select_address/select_address_page';
 import { SelectCouponPage } from '../../pages/select_coupon/select_coupon_page';
 import { SelectPointPage } from '../../pages/select_point/select_point_page';
 import { ShippingMethodPage } from '../../pages/shipping_method/shipping_method_page';
+import { TermOfServicePage } from '../../pages/term_of_service/term_of_service_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
 // Loaded on demand (see `loadLaterBuilders`): a screen imported here stays out of the first
@@ -34,15 +43,14 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
       args={{ onBackEnabled: a.onBackEnabled, number: a.number }}
     />
   ),
-  PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
+  PrivacyPolicyRoute: () => <PrivacyPolicyPage />,
   // The sign-in route never shows a back arrow, whatever its record says.
   LoginRoute: (a) => (
-    <RoutePlaceholder
-      route="LoginRoute"
-      args={{ redirectRoute: a.redirectRoute, canBack: false }}
-    />
+    <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
+      <LoginPage redirectRoute={a.redirectRoute} canBack={false} />
+    </SafeAreaView>
   ),
-  RegisterPhoneRoute: () => <RoutePlaceholder route="RegisterPhoneRoute" />,
+  RegisterPhoneRoute: () => <RegisterPhonePage />,
   ProductCatalogDetailsRoute: (a) => (
     <RoutePlaceholder route="ProductCatalogDetailsRoute" args={{ catalogId: a.catalogId }} />
   ),
@@ -54,21 +62,18 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ),
   ArticleDetailsRoute: (a) => <RoutePlaceholder route="ArticleDetailsRoute" args={{ id: a.id }} />,
   OtpLoginRoute: (a) => (
-    <RoutePlaceholder
-      route="OtpLoginRoute"
-      args={{
-        tel: a.tel,
-        token: a.token,
-        redirectRoute: a.redirectRoute,
-        isUpdateTel: a.isUpdateTel,
-      }}
+    <OtpLoginPage
+      tel={a.tel}
+      token={a.token}
+      redirectRoute={a.redirectRoute}
+      isUpdateTel={a.isUpdateTel}
     />
   ),
   MyAddressRoute: () => <RoutePlaceholder route="MyAddressRoute" />,
   LanguageRoute: () => <RoutePlaceholder route="LanguageRoute" />,
   AboutUsRoute: () => <RoutePlaceholder route="AboutUsRoute" />,
   ContactUsRoute: () => <RoutePlaceholder route="ContactUsRoute" />,
-  TermOfServiceRoute: () => <RoutePlaceholder route="TermOfServiceRoute" />,
+  TermOfServiceRoute: () => <TermOfServicePage />,
   OrderSuccessRoute: (a) => (
     <RoutePlaceholder route="OrderSuccessRoute" args={{ number: a.number }} />
   ),
@@ -76,12 +81,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
     <RoutePlaceholder route="PaymentWebviewRoute" args={{ url: a.url, order: a.order }} />
   ),
   CartReviewRoute: () => <CartReviewPage />,
-  PolicyDetailsRoute: (a) => (
-    <RoutePlaceholder
-      route="PolicyDetailsRoute"
-      args={{ header: a.header, name: a.name, type: a.type }}
-    />
-  ),
+  PolicyDetailsRoute: (a) => <PolicyDetailsPage header={a.header} name={a.name} type={a.type} />,
   ArticleListRoute: () => <RoutePlaceholder route="ArticleListRoute" />,
   ProductMoreRoute: (a) => (
     <RoutePlaceholder route="ProductMoreRoute" args={{ header: a.header, type: a.type }} />
@@ -132,4 +132,6 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductCatalogRoute: (a) => (
     <RoutePlaceholder route="ProductCatalogRoute" args={{ primaryId: a.primaryId }} />
   ),
+  // Nothing pushes it; the root screen builds the tab itself, with its category and brand.
+  ProductListRoute: () => <ProductListPage />,
 };

@@ -2,8 +2,16 @@ import { Circle, Path } from 'react-native-svg';
 
 import { DrawnIcon, Outline, type Glyph, type IconProps } from './drawn_icon';
 
-// The platform's plain icons that the screens name: ticks, crosses, signs, the failed-picture mark.
+// The platform's plain icons that the screens name: ticks, crosses, arrows, signs, the
+// failed-picture mark.
 const glyphs = {
+  arrowBack: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M20 12H4.5M11 5l-7 7 7 7" strokeWidth={2} />
+      </Outline>
+    ),
+  },
   add: {
     draw: (color) => (
       <Outline color={color}>
@@ -43,17 +51,10 @@ const glyphs = {
       </>
     ),
   },
-  arrow_back: {
+  chevronRight: {
     draw: (color) => (
       <Outline color={color}>
-        <Path d="M20 12H4.5M10.5 5.5 4 12l6.5 6.5" strokeWidth={2.2} />
-      </Outline>
-    ),
-  },
-  chevron_right: {
-    draw: (color) => (
-      <Outline color={color}>
-        <Path d="m9 5.5 6.5 6.5L9 18.5" strokeWidth={2.2} />
+        <Path d="m9.5 6 6 6-6 6" strokeWidth={2.2} />
       </Outline>
     ),
   },

@@ -36,7 +36,7 @@ export function ReviewRow({ label, onPressed, children }: ReviewRowProps) {
       style={styles.row}
     >
       <View style={styles.content}>{children}</View>
-      <SystemIcon name="chevron_right" size={20} color={AppColors.grey600} />
+      <SystemIcon name="chevronRight" size={20} color={AppColors.grey600} />
     </Pressable>
   );
 }
