@@ -415,6 +415,24 @@ describe('updateCartLater and sendsSettled', () => {
     expect(backEnd.sends).toHaveLength(1);
   });
 
+  it('hands a failed send to the failure action of the last call, also when sent early', async () => {
+    const { store } = await storeWith(backEnd, single(7, 1));
+    backEnd.failSends = true;
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const first = jest.fn();
+    const last = jest.fn();
+    store.updateCartLater({ onFailure: first });
+    store.updateCartLater({ onFailure: last });
+    jest.advanceTimersByTime(500);
+    await flush();
+    store.updateCartLater({ onFailure: last });
+    await store.sendsSettled();
+    await flush();
+    expect(first).not.toHaveBeenCalled();
+    expect(last).toHaveBeenCalledTimes(2);
+    expect(last.mock.calls[0][0]).toEqual(new Error('สินค้ามีไม่พอ'));
+  });
+
   it('waits for the running and the queued send', async () => {
     const { store } = await storeWith(backEnd, single(7, 1));
     backEnd.autoSettle = false;

@@ -41,6 +41,7 @@ export class CartNotifier extends ChangeNotifier {
   private sending?: Promise<void>;
   private queued?: Promise<void>;
   private laterSend?: ReturnType<typeof setTimeout>;
+  private laterFailure: (error: unknown) => void = ignore;
 
   constructor(private readonly backEnd: CartBackEnd) {
     super();
@@ -113,14 +114,15 @@ export class CartNotifier extends ChangeNotifier {
 
   /**
    * Sends the cart `delay` ms after the last of a run of calls (the cart line cards' quantity
-   * steps); a failure is not reported.
+   * steps); a failed send goes to `onFailure` of the last call.
    */
-  updateCartLater(delay = 500): void {
+  updateCartLater({
+    delay = 500,
+    onFailure = ignore,
+  }: { delay?: number; onFailure?: (error: unknown) => void } = {}): void {
     this.cancelLaterSend();
-    this.laterSend = setTimeout(() => {
-      this.laterSend = undefined;
-      this.updateCart().catch(ignore);
-    }, delay);
+    this.laterFailure = onFailure;
+    this.laterSend = setTimeout(() => this.sendLater(), delay);
   }
 
   /**
@@ -129,11 +131,14 @@ export class CartNotifier extends ChangeNotifier {
    * success or not.
    */
   async sendsSettled(): Promise<void> {
-    if (this.laterSend !== undefined) {
-      this.cancelLaterSend();
-      this.updateCart().catch(ignore);
-    }
+    if (this.laterSend !== undefined) this.sendLater();
     await (this.queued ?? this.sending)?.then(ignore, ignore);
+  }
+
+  private sendLater(): void {
+    const onFailure = this.laterFailure;
+    this.cancelLaterSend();
+    this.updateCart().catch(onFailure);
   }
 
   private cancelLaterSend(): void {
