@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { seedPreferences, signInThroughApi } from './app_state';
@@ -9,6 +10,16 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shots/${name}.png` });
+
+/** The serious and critical accessibility faults axe finds on the page. */
+async function graveViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+    );
+}
 
 /** Every toast the page showed, kept as it appears: toasts replace one another quickly. */
 async function keepToasts(page: Page) {
@@ -63,6 +74,7 @@ test.describe('the cart', () => {
     await expect(page.getByText(/ลำไยอีดอ/)).toBeVisible();
     await expect(page.getByText('฿530.75')).toBeVisible();
     await shot(page, 'cart');
+    expect(await graveViolations(page)).toEqual([]);
 
     await swipeOpen(page, /ลำไยอีดอ/);
     await shot(page, 'cart_swiped');
@@ -155,6 +167,7 @@ test.describe('the order review', () => {
     await page.getByText('ยอดรวมคำสั่งซื้อ').scrollIntoViewIfNeeded();
     await shot(page, 'review_chosen');
     expect(await textsInFontsNotShipped(page)).toEqual([]);
+    expect(await graveViolations(page)).toEqual([]);
     const validation = (await recordedRequests(request)).find((r) => r.path.endsWith('/validate'));
     expect(validation?.query).toEqual({ amount: '530.75' });
 

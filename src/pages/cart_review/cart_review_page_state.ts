@@ -6,7 +6,7 @@ import { CreateOrderProps } from '../../common/request_props/create_order_props'
 import { ChangeNotifier } from '../../common/state/change_notifier';
 import type { ProviderContainer } from '../../common/state/provider_container';
 import { tr } from '../../common/translations/i18n';
-import { toSatang } from '../../common/utils/satang';
+import { toBaht, toSatang } from '../../common/utils/satang';
 import { decimalText } from '../../services/coupon_service';
 import { ToastWidget } from '../../common/widgets/toast_widget';
 import type { Coupon } from '../../models/coupon';
@@ -32,7 +32,7 @@ import {
   ShippingMethodRoute,
 } from '../../providers/router_provider';
 import { checkoutBackEndProvider } from './checkout_back_end';
-import { calculateTotals } from './order_totals';
+import { calculateTotals, subtotalSatang } from './order_totals';
 import { copyLine, restoreRefusedCart } from './refused_order';
 
 /** What the review shows in place of its content. */
@@ -97,16 +97,17 @@ export class _CartReviewPageState extends ChangeNotifier {
     return this.customer?.customerWallet.quorvelPoint ?? 0;
   }
 
-  /** Loads what the review needs; a failed address load offers a retry. */
+  /** Loads what the review needs; a failed load offers a retry. */
   async init(): Promise<void> {
     this.setLoad('loading');
     this.stopWatchingCart ??= this.cartStore.addListener(() => this.cartChanged());
-    const customer = await this.container.read(customerProvider).fetchCustomer();
-    // A quantity still on its way must reach the back end before the cart is read.
-    await this.cartStore.sendsSettled();
-    await this.cartStore.fetchCart();
+    let customer: Customer | undefined;
     let addresses: CustomerAddress[];
     try {
+      customer = await this.container.read(customerProvider).fetchCustomer();
+      // A quantity still on its way must reach the back end before the cart is read.
+      await this.cartStore.sendsSettled();
+      await this.cartStore.fetchCart();
       addresses = await this.backEnd.getCustomerAddress();
     } catch (error) {
       this.failure = error;
@@ -117,7 +118,7 @@ export class _CartReviewPageState extends ChangeNotifier {
     this.address = addresses[0];
     this.customer = customer;
     this.orderItems = this.cart.cartItems.map(OrderItem.fromCartItem);
-    this.subtotal = this.cart._getTotalPrice();
+    this.subtotal = toBaht(subtotalSatang(this.cart.cartItems));
     this.total = this.subtotal;
     this.setLoad('ready');
     void this.calculate();

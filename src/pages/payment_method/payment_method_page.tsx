@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.border,
   },
   label: { flex: 1, gap: 2 },
-  red: { color: AppColors.red },
+  red: { color: AppColors.redText },
   tick: {
     width: 22,
     height: 22,

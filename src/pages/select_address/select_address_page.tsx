@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   grey: { color: AppColors.secondaryText },
   tag: { borderRadius: AppRadius.s, paddingHorizontal: AppSpacing.s, paddingVertical: 2 },
   tagText: { color: AppColors.white, fontSize: 11 },
-  edit: { color: AppColors.red },
+  edit: { color: AppColors.redText },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
   bottom: { paddingHorizontal: AppSpacing.l, paddingTop: AppSpacing.m },
 });

@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: AppSpacing.m },
   name: { flex: 1 },
-  fee: { color: AppColors.red, fontFamily: fontFamily.figuresMedium, fontWeight: '500' },
+  fee: { color: AppColors.redText, fontFamily: fontFamily.figuresMedium, fontWeight: '500' },
   grey: { color: AppColors.secondaryText },
 });

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.figuresMedium,
     fontWeight: '500',
     fontSize: 16,
-    color: AppColors.red,
+    color: AppColors.redText,
   },
   submitting: {
     height: 60,

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSpacing.s,
     paddingVertical: AppSpacing.xs,
   },
-  red: { color: AppColors.red },
+  red: { color: AppColors.redText },
 });

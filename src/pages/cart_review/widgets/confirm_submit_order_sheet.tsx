@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   light: { color: AppColors.secondaryText },
   end: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.s, flexShrink: 1 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  red: { color: AppColors.red },
+  red: { color: AppColors.redText },
   actions: { marginTop: 'auto', gap: AppSpacing.s },
   submitting: {
     height: 50,

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   grey: { color: AppColors.secondaryText },
   black: { color: AppColors.black },
   total: {
-    color: AppColors.red,
+    color: AppColors.redText,
     fontSize: 16,
     fontWeight: '500',
     fontFamily: fontFamily.figuresMedium,

@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   end: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
   code: {
-    color: AppColors.red,
+    color: AppColors.redText,
     borderWidth: 0.5,
     borderColor: AppColors.red,
     borderRadius: AppRadius.s,

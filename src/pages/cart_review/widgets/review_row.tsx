@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   content: { flex: 1, gap: AppSpacing.xs },
-  required: { color: AppColors.red },
+  required: { color: AppColors.redText },
   divider: { height: 8, backgroundColor: AppColors.grey100 },
 });
