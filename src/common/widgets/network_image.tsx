@@ -13,6 +13,8 @@ export interface NetworkImageProps {
   height: number;
   borderRadius?: number;
   errorIconSize?: number;
+  /** How the picture fills its box: cropped to cover it unless told to fit inside it. */
+  contentFit?: 'cover' | 'contain' | 'fill';
 }
 
 /**
@@ -25,6 +27,7 @@ export function NetworkImage({
   height,
   borderRadius = 0,
   errorIconSize = 24,
+  contentFit = 'cover',
 }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const box = { width, height, borderRadius };
@@ -40,7 +43,7 @@ export function NetworkImage({
       <Image
         source={{ uri }}
         style={box}
-        contentFit="cover"
+        contentFit={contentFit}
         cachePolicy="disk"
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
