@@ -7,10 +7,10 @@ import { resetDemo } from './demo_back_end';
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 test('a path with its arguments opens its route and keeps its address', async ({ page }) => {
-  await page.goto('/product-detail?slug=khao-hom-mali-5kg');
-  await expect(page.getByText('ProductDetailsRoute')).toBeVisible();
-  await expect(page.getByText('slug: khao-hom-mali-5kg')).toBeVisible();
-  await expect(page).toHaveURL(/\/product-detail\?slug=khao-hom-mali-5kg$/);
+  await page.goto('/order-success?number=SO-2026-0001');
+  await expect(page.getByText('OrderSuccessRoute')).toBeVisible();
+  await expect(page.getByText('number: SO-2026-0001')).toBeVisible();
+  await expect(page).toHaveURL(/\/order-success\?number=SO-2026-0001$/);
 });
 
 test('arguments are read in their types from the address', async ({ page }) => {
@@ -35,3 +35,22 @@ for (const [what, address] of [
     await expect(page).toHaveURL(/\/$/);
   });
 }
+
+test('the first bundle alone comes before the first content; the other screens follow', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const scripts = await page.evaluate(() => {
+    const firstContent = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ beforeFirstContent: entry.startTime < firstContent }));
+  });
+  expect(scripts.filter((script) => script.beforeFirstContent)).toHaveLength(1);
+  expect(scripts.length).toBeGreaterThan(1);
+
+  await page.goto('/search');
+  await expect(page.getByRole('heading', { name: 'SearchRoute' })).toBeVisible();
+});
