@@ -142,7 +142,9 @@ function PageStrip({
     [loops, slider],
   );
 
-  const pageView = (page: Page, position: number): ReactNode => {
+  const pageView = (page: Page, position: number, copy: boolean): ReactNode => {
+    // One player only: the copy that the loop slides in over stays black.
+    if (page.kind === 'video' && copy) return null;
     if (page.kind === 'video') {
       return (
         <WebFrame
@@ -155,7 +157,7 @@ function PageStrip({
     }
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('accessibility.picture_of', { index: position + 1, count })}
         onPress={() => openBanner(page.banner, { analytics, router })}
       >
@@ -195,13 +197,28 @@ function PageStrip({
               accessibilityElementsHidden={!shown}
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
             >
-              {pageView(pages[position], position)}
+              {pageView(pages[position], position, loops && (slot === 0 || slot === count + 1))}
             </View>
           );
         })}
       </Animated.View>
       {loops && (
-        <View style={[styles.dots, { bottom: indicatorBottom }]} pointerEvents="none">
+        // Announced as a page control: readers turn the pages with it.
+        <View
+          style={[styles.dots, { bottom: indicatorBottom }]}
+          pointerEvents="none"
+          accessible
+          role="slider"
+          aria-label={t('accessibility.pages')}
+          aria-valuemin={1}
+          aria-valuemax={count}
+          aria-valuenow={index + 1}
+          aria-valuetext={t('accessibility.picture_of', { index: index + 1, count })}
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={({ nativeEvent }) =>
+            slider.goBy(nativeEvent.actionName === 'increment' ? 1 : -1, autoPlayDuration)
+          }
+        >
           {pages.map((_, i) => (
             <View key={i} style={styles.slot}>
               <View

@@ -94,7 +94,7 @@ export function CartSheetContent({
       <View style={styles.header}>
         {onPressPicture ? (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={product.name}
             onPress={onPressPicture}
           >
