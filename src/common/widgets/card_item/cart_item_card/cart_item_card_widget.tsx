@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { CartItem } from '../../../../models/cart_item';
 import { cartProvider } from '../../../../providers/cart_provider';
-import { ProductDetailsRoute, useRouter } from '../../../../providers/router_provider';
+import { useRouter } from '../../../../providers/router_provider';
 import { useRead } from '../../../state/use_provider';
 import { AppColors } from '../../../theme/app_colors';
 import { AppThemeData } from '../../../theme/app_theme_data';
@@ -17,6 +17,7 @@ import { UpdateToCartWidget } from '../../cart_sheet/update_to_cart_widget';
 import { IncrementWidget } from '../../increment_widget';
 import { NetworkImage } from '../../network_image';
 import { ToastWidget } from '../../toast_widget';
+import { Passive, ProductCardFrame } from '../product_card/product_card_frame';
 
 /** How long the quantity rests before the cart is sent. */
 export const sendDelay = 500;
@@ -92,7 +93,6 @@ export function CartItemCardWidget({ cartItem, showBottomBorder }: CartItemCardW
       ),
       { maxHeight: 1 },
     );
-  const openDetail = () => void router.push(new ProductDetailsRoute({ slug: product.slug }));
   const chip = chipText(cartItem, t('card_item_card.unit'));
   const stock = product.getStockByProductOption(
     productItem.primaryOptionsValue,
@@ -100,46 +100,61 @@ export function CartItemCardWidget({ cartItem, showBottomBorder }: CartItemCardW
     { unit: cartItem.unit },
   );
 
+  // The detail opens from a tap area under the content, so that the chip and the stepper stay
+  // controls of their own rather than controls inside another.
   return (
-    <Pressable
-      {...buttonProps(product.name, openDetail)}
-      style={[styles.card, showBottomBorder && styles.border]}
-    >
-      <NetworkImage uri={cartItem.getImage()} width={side} height={side} borderRadius={8} />
-      <View style={styles.details}>
-        <Text style={AppThemeData.lightThemeData.textTheme.bodyMedium} numberOfLines={2}>
-          {product.name}
-        </Text>
-        <Pressable {...buttonProps(chip, openUpdate)} style={styles.chip}>
-          <Text style={styles.chipText} numberOfLines={1}>
-            {chip}
-          </Text>
-          <SystemIcon name="arrow_drop_down" size={16} color={AppColors.secondaryText} />
-        </Pressable>
-        <View style={styles.priceRow}>
-          <View style={styles.price}>
-            {ProductUtility.buildProductItemPriceWithOptions(product, productItem, cartItem.unit, {
-              isShowDiscount: false,
-            })}
-          </View>
-          {/* Touches on the stepper, its disabled signs too, never open the detail. */}
-          <View onStartShouldSetResponder={() => true}>
-            <IncrementWidget
-              maximum={stock}
-              value={cartItem.quantity}
-              onChanged={onChangedQuantity}
-            />
+    <ProductCardFrame product={product} style={showBottomBorder && styles.border}>
+      <View style={styles.card}>
+        <Passive>
+          <NetworkImage uri={cartItem.getImage()} width={side} height={side} borderRadius={8} />
+        </Passive>
+        <View style={styles.details}>
+          <Passive>
+            <Text style={AppThemeData.lightThemeData.textTheme.bodyMedium} numberOfLines={2}>
+              {product.name}
+            </Text>
+          </Passive>
+          <Pressable {...buttonProps(chip, openUpdate)} style={styles.chip}>
+            <Text style={styles.chipText} numberOfLines={1}>
+              {chip}
+            </Text>
+            <SystemIcon name="arrow_drop_down" size={16} color={AppColors.secondaryText} />
+          </Pressable>
+          <View style={styles.priceRow}>
+            <Passive style={styles.price}>
+              {ProductUtility.buildProductItemPriceWithOptions(
+                product,
+                productItem,
+                cartItem.unit,
+                {
+                  isShowDiscount: false,
+                },
+              )}
+            </Passive>
+            {/* Touches on the stepper, its disabled signs too, never open the detail. */}
+            <View onStartShouldSetResponder={() => true}>
+              <IncrementWidget
+                maximum={stock}
+                value={cartItem.quantity}
+                onChanged={onChangedQuantity}
+              />
+            </View>
           </View>
         </View>
       </View>
-    </Pressable>
+    </ProductCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', gap: AppSpacing.m, padding: AppSpacing.l },
+  card: {
+    flexDirection: 'row',
+    gap: AppSpacing.m,
+    padding: AppSpacing.l,
+    pointerEvents: 'box-none',
+  },
   border: { borderBottomWidth: 0.5, borderBottomColor: AppColors.divider },
-  details: { flex: 1, gap: AppSpacing.s },
+  details: { flex: 1, gap: AppSpacing.s, pointerEvents: 'box-none' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -155,6 +170,11 @@ const styles = StyleSheet.create({
     color: AppColors.secondaryText,
     flexShrink: 1,
   },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    pointerEvents: 'box-none',
+  },
   price: { flexDirection: 'row', flexShrink: 1 },
 });
