@@ -175,14 +175,11 @@ function PageStrip({
   // Looping pages sit between a copy of the last and a copy of the first.
   const slots = loops ? [count - 1, ...pages.map((_, i) => i), 0] : [0];
   return (
-    <View
-      style={[styles.frame, { width, height }]}
-      onTouchStart={() => setTouching(true)}
-      onTouchEnd={() => setTouching(false)}
-      onTouchCancel={() => setTouching(false)}
-      {...responder.panHandlers}
-    >
+    <View style={[styles.frame, { width, height }]} {...responder.panHandlers}>
       <Animated.View
+        onTouchStart={() => setTouching(true)}
+        onTouchEnd={() => setTouching(false)}
+        onTouchCancel={() => setTouching(false)}
         style={[
           styles.strip,
           { width: width * slots.length, transform: [{ translateX: slider.translateX }] },
