@@ -11,10 +11,10 @@ import {
   HomeRoute,
   LanguageRoute,
   LoginRoute,
+  OrderSuccessRoute,
   OtpLoginRoute,
   PaymentRoute,
   PrivacyPolicyRoute,
-  ProductDetailsRoute,
   ProductFavoriteRoute,
   RegisterPhoneRoute,
   RootRoute,
@@ -204,7 +204,7 @@ describe('screens are given the fields of their record that they take', () => {
       'key',
     ],
     [new ProductFavoriteRoute({ showCloseIcon: true }), ['showCloseIcon: false'], 'key'],
-    [new ProductDetailsRoute({ slug: 'nam-pla-700ml' }), ['slug: nam-pla-700ml'], 'key'],
+    [new OrderSuccessRoute({ number: 'SO-2568-0042' }), ['number: SO-2568-0042'], 'key'],
   ])('%s', async (route, given, notGiven) => {
     const router = await shown();
     await navigate(() => router.push(route));
