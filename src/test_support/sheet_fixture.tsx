@@ -9,6 +9,7 @@ import { CartNotifier, cartProvider, type CartBackEnd } from '../providers/cart_
 import { CustomerStore, customerProvider } from '../providers/customer_provider';
 import { routerProvider, type OverlayHandle } from '../providers/router_provider';
 import { RouterView } from '../providers/router_provider/router_view';
+import { standIns } from './router_fixture';
 
 /** A customer store whose test signs the customer in. */
 class TestCustomerStore extends CustomerStore {
@@ -44,7 +45,7 @@ export async function showInSheet(
   const router = container.read(routerProvider);
   render(
     <ProviderScope container={container}>
-      <RouterView router={router} />
+      <RouterView router={router} standIns={standIns} />
     </ProviderScope>,
   );
   await screen.findByText('RootRoute');

@@ -1,76 +1,90 @@
 import RenderHTML, {
-  defaultSystemFonts,
   type DomVisitorCallbacks,
   type MixedStyleDeclaration,
+  type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { AppColors } from '../theme/app_colors';
 import { fontFamily } from '../theme/app_theme_data';
 import { launchLink } from '../utils/launch_link';
 
-/** What could run code, send data or load another page inside the app: never shown. */
-const unsafeTags = [
+// Merchant HTML is shown, never run: scripts, frames, embedded objects and forms are dropped.
+const ignoredDomTags = [
   'script',
   'noscript',
+  'style',
+  'template',
   'iframe',
   'frame',
   'frameset',
   'object',
   'embed',
-  'applet',
   'form',
   'input',
   'button',
   'select',
   'textarea',
-  'style',
-  'link',
-  'meta',
-  'base',
 ];
 
-const visitors: DomVisitorCallbacks = {
-  onElement(element) {
-    // Inline event handlers ("onclick", "onerror"...) are dropped with their code.
+const eventHandler = /^on/i;
+
+const domVisitors: DomVisitorCallbacks = {
+  onElement: (element) => {
     for (const name of Object.keys(element.attribs)) {
-      if (name.toLowerCase().startsWith('on')) delete element.attribs[name];
+      if (eventHandler.test(name)) delete element.attribs[name];
     }
   },
 };
 
+// Every link goes through the link policy, which refuses anything but web, telephone and mail.
 const renderersProps: Partial<RenderersProps> = {
-  // Every link leaves the app through the link policy.
   a: { onPress: (_event, href) => void launchLink(href) },
 };
 
-const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamily)];
+const systemFonts = [fontFamily.regular, fontFamily.semiBold];
+const bold: MixedStyleDeclaration = { fontFamily: fontFamily.semiBold, fontWeight: '600' };
+const baseStyle: MixedStyleDeclaration = {
+  fontFamily: fontFamily.regular,
+  fontSize: 14,
+  color: AppColors.black,
+};
+const tagsStyles: MixedStyleRecord = {
+  h1: bold,
+  h2: bold,
+  h3: bold,
+  h4: bold,
+  h5: bold,
+  h6: bold,
+  b: bold,
+  strong: bold,
+};
 
 export interface HtmlContentProps {
-  /** Markup from the back end. */
   html: string;
-  tagsStyles?: Readonly<Record<string, MixedStyleDeclaration>>;
-  baseStyle?: MixedStyleDeclaration;
-  /** The width the markup is laid out in; the screen's unless given. */
-  contentWidth?: number;
+  /** The room the content has across; the window's width unless given. */
+  width?: number;
+  /** A screen's own styles of some tags, over the app's. */
+  screenTagsStyles?: MixedStyleRecord;
 }
 
-/**
- * Merchant HTML (a product description, an article, a policy) drawn as native views, without
- * scripts, frames, forms or inline event handlers; its links open outside the app.
- */
-export function HtmlContent({ html, tagsStyles, baseStyle, contentWidth }: HtmlContentProps) {
-  const width = useWindowDimensions().width;
+/** HTML written by the merchant (policies, descriptions, articles), in the app's fonts. */
+export function HtmlContent({ html, width, screenTagsStyles }: HtmlContentProps) {
+  const windowWidth = useWindowDimensions().width;
+  const source = useMemo(() => ({ html }), [html]);
+  const styles = useMemo(() => ({ ...tagsStyles, ...screenTagsStyles }), [screenTagsStyles]);
   return (
     <RenderHTML
-      source={{ html }}
-      contentWidth={contentWidth ?? width}
-      ignoredDomTags={unsafeTags}
-      domVisitors={visitors}
-      renderersProps={renderersProps}
-      tagsStyles={tagsStyles}
+      source={source}
+      contentWidth={width ?? windowWidth}
       baseStyle={baseStyle}
+      tagsStyles={styles}
       systemFonts={systemFonts}
+      ignoredDomTags={ignoredDomTags}
+      domVisitors={domVisitors}
+      renderersProps={renderersProps}
     />
   );
 }

@@ -1,9 +1,13 @@
-import { useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 
 import { useRouter } from '../../providers/router_provider';
 import { ProductSheetsProvider, type ProductSheets } from './card_item/product_card/product_sheets';
-import { AddToCartWidget } from './cart_sheet/add_to_cart_widget';
-import { ContactInfoWidget } from './contact_info/contact_info_widget';
+
+// The sheets come with the later screens' file, which every sheet waits for anyway, so that the
+// first bundle stays without them.
+const later = () => import('../../providers/router_provider/later');
+const AddToCartWidget = lazy(() => later().then((file) => ({ default: file.AddToCartWidget })));
+const ContactInfoWidget = lazy(() => later().then((file) => ({ default: file.ContactInfoWidget })));
 
 // Both sheets may take the whole height of the screen.
 const sheetMaxHeight = 1;
@@ -16,13 +20,19 @@ export function ProductSheetsHost({ children }: { children: ReactNode }) {
       showAddToCart: (product) =>
         void router.showSheet(
           (sheet) => (
-            <AddToCartWidget product={product} sheet={sheet} sheetMaxHeight={sheetMaxHeight} />
+            <Suspense fallback={null}>
+              <AddToCartWidget product={product} sheet={sheet} sheetMaxHeight={sheetMaxHeight} />
+            </Suspense>
           ),
           { maxHeight: sheetMaxHeight },
         ),
       showContactInfo: (product) =>
         void router.showSheet(
-          () => <ContactInfoWidget product={product} sheetMaxHeight={sheetMaxHeight} />,
+          () => (
+            <Suspense fallback={null}>
+              <ContactInfoWidget product={product} sheetMaxHeight={sheetMaxHeight} />
+            </Suspense>
+          ),
           { maxHeight: sheetMaxHeight },
         ),
     }),

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { LoginPage } from '../../pages/login/login_page';
 import { customerProvider } from '../../providers/customer_provider';
 import { useWatchSelect } from '../state/use_provider';
-import { TemporaryLoginPage } from './temporary_login_page';
 
 export interface SignInGateProps {
   /** The most of the screen height the sheet may take, as it was opened with. */
@@ -21,7 +21,7 @@ export function SignInGate({ sheetMaxHeight, children }: SignInGateProps) {
   if (signedIn) return children;
   return (
     <View style={{ height: height * sheetMaxHeight * 0.8 }}>
-      <TemporaryLoginPage canBack={false} />
+      <LoginPage canBack={false} />
     </View>
   );
 }

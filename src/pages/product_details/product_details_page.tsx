@@ -18,6 +18,7 @@ import { CarouselGalleryWidget } from '../../common/widgets/carousel_gallery/car
 import { HtmlContent } from '../../common/widgets/html_content';
 import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
 import { ToastWidget } from '../../common/widgets/toast_widget';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import { getImageGallery } from '../../models/banner';
 import type { Product } from '../../models/product';
@@ -87,15 +88,7 @@ function LoadedDetails({
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <TopBarWidget
-        leading={
-          <Pressable {...buttonProps(t('accessibility.back'), back)} hitSlop={12}>
-            <SystemIcon name="arrow_back" />
-          </Pressable>
-        }
-        title={product.name}
-        showCart
-      />
+      <TopBarWidget leading={<BackArrowWidget onPressed={back} />} title={product.name} showCart />
       <ScrollView style={styles.fill}>
         <CarouselGalleryWidget
           banners={getImageGallery(product)}
@@ -134,7 +127,7 @@ function LoadedDetails({
         >
           <Text style={[theme.bodyMedium, { color: AppColors.primary.css }]}>{toggle}</Text>
           <SystemIcon
-            name={isExpanded ? 'expand_less' : 'expand_more'}
+            name={isExpanded ? 'expandLess' : 'expandMore'}
             size={20}
             color={AppColors.primary.css}
           />
@@ -188,8 +181,9 @@ function OptionBlock({
   );
 }
 
+// Kept outside the view, so the HTML view's styles stay the same record between renders.
 const descriptionStyles = {
-  strong: { fontFamily: fontFamily.semiBold },
+  strong: { fontFamily: fontFamily.semiBold, fontWeight: '600' as const },
   p: {
     color: AppColors.grey600,
     fontSize: 14,
@@ -205,9 +199,8 @@ function Description({ html }: { html: string }) {
     <View style={styles.block}>
       <HtmlContent
         html={html}
-        contentWidth={width - 2 * AppSpacing.l}
-        tagsStyles={descriptionStyles}
-        baseStyle={{ fontFamily: fontFamily.regular }}
+        width={width - 2 * AppSpacing.l}
+        screenTagsStyles={descriptionStyles}
       />
     </View>
   );

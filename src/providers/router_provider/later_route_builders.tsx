@@ -1,4 +1,13 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
+import { LoginPage } from '../../pages/login/login_page';
+import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
+import { PolicyDetailsPage } from '../../pages/policy_details/policy_details_page';
+import { PrivacyPolicyPage } from '../../pages/privacy_policy/privacy_policy_page';
+import { TermOfServicePage } from '../../pages/term_of_service/term_of_service_page';
+import { ProductListPage } from '../../pages/product_list/product_list_page';
+import { RegisterPhonePage } from '../../pages/register_phone/register_phone_page';
 import { ProductDetailsPage } from '../../pages/product_details/product_details_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
@@ -30,15 +39,14 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
       args={{ onBackEnabled: a.onBackEnabled, number: a.number }}
     />
   ),
-  PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
+  PrivacyPolicyRoute: () => <PrivacyPolicyPage />,
   // The sign-in route never shows a back arrow, whatever its record says.
   LoginRoute: (a) => (
-    <RoutePlaceholder
-      route="LoginRoute"
-      args={{ redirectRoute: a.redirectRoute, canBack: false }}
-    />
+    <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
+      <LoginPage redirectRoute={a.redirectRoute} canBack={false} />
+    </SafeAreaView>
   ),
-  RegisterPhoneRoute: () => <RoutePlaceholder route="RegisterPhoneRoute" />,
+  RegisterPhoneRoute: () => <RegisterPhonePage />,
   ProductCatalogDetailsRoute: (a) => (
     <RoutePlaceholder route="ProductCatalogDetailsRoute" args={{ catalogId: a.catalogId }} />
   ),
@@ -50,21 +58,18 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ),
   ArticleDetailsRoute: (a) => <RoutePlaceholder route="ArticleDetailsRoute" args={{ id: a.id }} />,
   OtpLoginRoute: (a) => (
-    <RoutePlaceholder
-      route="OtpLoginRoute"
-      args={{
-        tel: a.tel,
-        token: a.token,
-        redirectRoute: a.redirectRoute,
-        isUpdateTel: a.isUpdateTel,
-      }}
+    <OtpLoginPage
+      tel={a.tel}
+      token={a.token}
+      redirectRoute={a.redirectRoute}
+      isUpdateTel={a.isUpdateTel}
     />
   ),
   MyAddressRoute: () => <RoutePlaceholder route="MyAddressRoute" />,
   LanguageRoute: () => <RoutePlaceholder route="LanguageRoute" />,
   AboutUsRoute: () => <RoutePlaceholder route="AboutUsRoute" />,
   ContactUsRoute: () => <RoutePlaceholder route="ContactUsRoute" />,
-  TermOfServiceRoute: () => <RoutePlaceholder route="TermOfServiceRoute" />,
+  TermOfServiceRoute: () => <TermOfServicePage />,
   OrderSuccessRoute: (a) => (
     <RoutePlaceholder route="OrderSuccessRoute" args={{ number: a.number }} />
   ),
@@ -72,12 +77,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
     <RoutePlaceholder route="PaymentWebviewRoute" args={{ url: a.url, order: a.order }} />
   ),
   CartReviewRoute: () => <RoutePlaceholder route="CartReviewRoute" />,
-  PolicyDetailsRoute: (a) => (
-    <RoutePlaceholder
-      route="PolicyDetailsRoute"
-      args={{ header: a.header, name: a.name, type: a.type }}
-    />
-  ),
+  PolicyDetailsRoute: (a) => <PolicyDetailsPage header={a.header} name={a.name} type={a.type} />,
   ArticleListRoute: () => <RoutePlaceholder route="ArticleListRoute" />,
   ProductMoreRoute: (a) => (
     <RoutePlaceholder route="ProductMoreRoute" args={{ header: a.header, type: a.type }} />
@@ -139,4 +139,6 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductCatalogRoute: (a) => (
     <RoutePlaceholder route="ProductCatalogRoute" args={{ primaryId: a.primaryId }} />
   ),
+  // Nothing pushes it; the root screen builds the tab itself, with its category and brand.
+  ProductListRoute: () => <ProductListPage />,
 };

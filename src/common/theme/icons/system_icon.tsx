@@ -2,8 +2,16 @@ import { Circle, Path } from 'react-native-svg';
 
 import { DrawnIcon, Outline, type Glyph, type IconProps } from './drawn_icon';
 
-// The platform's plain icons that the screens name: ticks, crosses, signs, the failed-picture mark.
+// The platform's plain icons that the screens name: ticks, crosses, arrows, signs, the
+// failed-picture mark.
 const glyphs = {
+  arrowBack: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M20 12H4.5M11 5l-7 7 7 7" strokeWidth={2} />
+      </Outline>
+    ),
+  },
   add: {
     draw: (color) => (
       <Outline color={color}>
@@ -43,6 +51,13 @@ const glyphs = {
       </>
     ),
   },
+  chevronRight: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="m9.5 6 6 6-6 6" strokeWidth={2.2} />
+      </Outline>
+    ),
+  },
   phone: {
     draw: (color) => (
       <Outline color={color}>
@@ -50,22 +65,15 @@ const glyphs = {
       </Outline>
     ),
   },
-  arrow_back: {
-    draw: (color) => (
-      <Outline color={color}>
-        <Path d="M19 12H5.5M11 5.5 4.5 12l6.5 6.5" strokeWidth={2} />
-      </Outline>
-    ),
-  },
-  arrow_drop_down: { draw: (color) => <Path d="M7 10l5 5 5-5z" fill={color} /> },
-  expand_more: {
+  arrowDropDown: { draw: (color) => <Path d="M7 10l5 5 5-5z" fill={color} /> },
+  expandMore: {
     draw: (color) => (
       <Outline color={color}>
         <Path d="m6.5 9.5 5.5 5.5 5.5-5.5" strokeWidth={2} />
       </Outline>
     ),
   },
-  expand_less: {
+  expandLess: {
     draw: (color) => (
       <Outline color={color}>
         <Path d="m6.5 14.5 5.5-5.5 5.5 5.5" strokeWidth={2} />

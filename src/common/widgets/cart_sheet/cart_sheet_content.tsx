@@ -184,7 +184,7 @@ function UnitRowContent({
       <Text style={theme.bodyMedium}>{label}</Text>
       <View style={styles.unitValue}>
         <Text style={theme.bodyMedium}>{value}</Text>
-        {withArrow && <SystemIcon name="arrow_drop_down" size={20} />}
+        {withArrow && <SystemIcon name="arrowDropDown" size={20} />}
       </View>
     </>
   );

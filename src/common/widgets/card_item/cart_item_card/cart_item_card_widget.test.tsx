@@ -16,6 +16,7 @@ import {
 import { useMerchantColour } from '../../../../test_support/theme_fixture';
 import { ToastWidget } from '../../toast_widget';
 import { CartItemCardWidget, sendDelay } from './cart_item_card_widget';
+import { standIns } from '../../../../test_support/router_fixture';
 
 const shirts = productOf({
   id: 40,
@@ -58,7 +59,7 @@ async function show(product: Product, itemId: number, quantity: number) {
   const router = container.read(routerProvider);
   const view = (withCard: boolean) => (
     <ProviderScope container={container}>
-      <RouterView router={router} />
+      <RouterView router={router} standIns={standIns} />
       {withCard && <CartItemCardWidget cartItem={cart.cart.cartItems[0]} showBottomBorder />}
     </ProviderScope>
   );

@@ -118,7 +118,7 @@ export function CartItemCardWidget({ cartItem, showBottomBorder }: CartItemCardW
             <Text style={styles.chipText} numberOfLines={1}>
               {chip}
             </Text>
-            <SystemIcon name="arrow_drop_down" size={16} color={AppColors.secondaryText} />
+            <SystemIcon name="arrowDropDown" size={16} color={AppColors.secondaryText} />
           </Pressable>
           <View style={styles.priceRow}>
             <Passive style={styles.price}>
