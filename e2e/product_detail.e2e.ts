@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedPreferences, startSignedIn } from './app_state';
@@ -241,6 +242,7 @@ test("signed out, a card's corner button shows the sign-in view in the sheet", a
   const card = page.getByRole('button', { name: rice.name }).first().locator('..');
   await card.getByRole('button', { name: addToCart }).click();
   await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ / สมัครสมาชิก' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ส่งรหัส OTP' })).toBeVisible();
   await expect(quantityField(page)).toHaveCount(0);
   await shot(page, 'add_to_cart_signed_out');
 });
@@ -250,4 +252,23 @@ test('a product that cannot be read says so and leaves for the root screen', asy
   await openDetail(page, 'no-such-product');
   await expect(page.getByText('เกิดข้อผิดพลาด')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
+});
+
+test('the detail screen has no serious or critical accessibility violation', async ({
+  page,
+  request,
+}) => {
+  const graveViolations = async () => {
+    // The video's frame is the player's own page.
+    const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
+    return violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+      );
+  };
+  await startSignedIn(page, request);
+  await openDetail(page, rice.slug);
+  await expect(page.getByRole('slider', { name: 'หน้า' })).toBeVisible();
+  expect(await graveViolations()).toEqual([]);
 });

@@ -188,12 +188,7 @@ function PageStrip({
         {slots.map((position, slot) => {
           const shown = loops ? slot === index + 1 : true;
           return (
-            <View
-              key={slot}
-              style={[styles.page, { width, height }]}
-              accessibilityElementsHidden={!shown}
-              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-            >
+            <View key={slot} style={[styles.page, { width, height }]} aria-hidden={!shown}>
               {pageView(pages[position], position, loops && (slot === 0 || slot === count + 1))}
             </View>
           );

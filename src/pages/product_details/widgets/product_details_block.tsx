@@ -52,6 +52,6 @@ export function ProductDetailsBlock({ product }: { product: Product }) {
 const styles = StyleSheet.create({
   band: { backgroundColor: AppColors.grey100, padding: AppSpacing.l, gap: AppSpacing.s },
   row: { flexDirection: 'row' },
-  label: { flex: 1, color: AppColors.secondaryText },
+  label: { flex: 1 },
   value: { flex: 2 },
 });
