@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -71,6 +71,7 @@ function LoadedDetails({
   const sheets = useProductSheets();
   const insets = useSafeAreaInsets();
   const [isExpanded, setExpanded] = useState(false);
+  const gallery = useMemo(() => getImageGallery(product), [product]);
   const theme = AppThemeData.lightThemeData.textTheme;
 
   const back = () => {
@@ -91,7 +92,7 @@ function LoadedDetails({
       <TopBarWidget leading={<BackArrowWidget onPressed={back} />} title={product.name} showCart />
       <ScrollView style={styles.fill}>
         <CarouselGalleryWidget
-          banners={getImageGallery(product)}
+          banners={gallery}
           ratio={1}
           isAutoPlay={false}
           videoUrl={product.videoUrl}
