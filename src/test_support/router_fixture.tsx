@@ -15,7 +15,7 @@ import { cartStore } from './store_fixture';
 
 // The route table's tests see the records of the screens that act as soon as they are shown (the
 // root screen's gates, the privacy screen's load), not those screens.
-const standIns = {
+export const standIns = {
   RootRoute: (a: RootRouteArgs) => (
     <RoutePlaceholder
       route="RootRoute"

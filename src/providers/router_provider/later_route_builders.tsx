@@ -9,6 +9,7 @@ import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
 import { PaymentMethodPage } from '../../pages/payment_method/payment_method_page';
 import { PolicyDetailsPage } from '../../pages/policy_details/policy_details_page';
 import { PrivacyPolicyPage } from '../../pages/privacy_policy/privacy_policy_page';
+import { ProductDetailsPage } from '../../pages/product_details/product_details_page';
 import { ProductListPage } from '../../pages/product_list/product_list_page';
 import { RegisterPhonePage } from '../../pages/register_phone/register_phone_page';
 import { SelectAddressPage } from '../../pages/select_address/select_address_page';
@@ -21,9 +22,7 @@ import type { LaterRoute, RouteBuilders } from './route_builders';
 // Loaded on demand (see `loadLaterBuilders`): a screen imported here stays out of the first
 // bundle. Each builder gives its screen the fields of its record that it takes, and no others.
 export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
-  ProductDetailsRoute: (a) => (
-    <RoutePlaceholder route="ProductDetailsRoute" args={{ slug: a.slug }} />
-  ),
+  ProductDetailsRoute: (a) => <ProductDetailsPage slug={a.slug} />,
   SearchRoute: () => <RoutePlaceholder route="SearchRoute" />,
   SearchResultRoute: (a) => (
     <RoutePlaceholder route="SearchResultRoute" args={{ query: a.query }} />
