@@ -96,7 +96,12 @@ describe('CartPage', () => {
     await total('฿225.00');
     // One message for two refused lines: the second shows its veiled card alone.
     expect(screen.getAllByText(/มีสินค้าไม่พอ/)).toHaveLength(1);
-    expect(screen.getByText('x9')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('จำนวน').map((field) => field.props.value)).toEqual([
+      '5',
+      '9',
+      '2',
+      '1',
+    ]);
     expect(toast).toHaveBeenCalledWith('สินค้าในตะกร้ามีการเปลี่ยนแปลง', { duration: 2 });
   });
 

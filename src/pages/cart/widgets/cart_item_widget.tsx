@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -7,7 +7,6 @@ import ReanimatedSwipeable, {
 import { CustomerProductFavoriteStatus } from '../../../common/constants/enum/customer_enum';
 import { useRead } from '../../../common/state/use_provider';
 import { AppColors } from '../../../common/theme/app_colors';
-import { AppSpacing } from '../../../common/theme/app_tokens';
 import { Quorvicon } from '../../../common/theme/icons/quorvicon';
 import { useTexts } from '../../../common/translations/use_texts';
 import { failureMessage } from '../../../common/utils/failure_message';
@@ -16,7 +15,7 @@ import type { CartItem } from '../../../models/cart_item';
 import { analyticProvider } from '../../../providers/analytic_provider';
 import { cartProvider } from '../../../providers/cart_provider';
 import { CustomerService } from '../../../services/customer_service';
-import { CartLineView } from './cart_line_view';
+import { CartItemCardWidget } from '../../../common/widgets/card_item/cart_item_card/cart_item_card_widget';
 
 export interface CartItemWidgetProps {
   cartItem: CartItem;
@@ -32,6 +31,9 @@ export function CartItemWidget({ cartItem, isLast, width }: CartItemWidgetProps)
   const cart = useRead(cartProvider);
   const analytics = useRead(analyticProvider);
   const row = useRef<SwipeableMethods>(null);
+  // From the start of a swipe until the row is closed again the card opens no product (the
+  // browser clicks the card at the end of a mouse swipe), and a tap on it closes the row.
+  const [isSwiped, setIsSwiped] = useState(false);
 
   // Told only once the back end took it, or why it did not.
   const favorite = async () => {
@@ -88,16 +90,30 @@ export function CartItemWidget({ cartItem, isLast, width }: CartItemWidgetProps)
       rightThreshold={width / 4}
       overshootRight={false}
       renderRightActions={actions}
+      onSwipeableOpenStartDrag={() => setIsSwiped(true)}
+      onSwipeableClose={() => setIsSwiped(false)}
     >
       <View style={styles.content}>
-        <CartLineView cartItem={cartItem} hasBorder={!isLast} />
+        <CartItemCardWidget
+          cartItem={cartItem}
+          showBottomBorder={!isLast}
+          opensDetail={!isSwiped}
+        />
+        {isSwiped && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.close')}
+            onPress={() => row.current?.close()}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
       </View>
     </ReanimatedSwipeable>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: AppColors.white, paddingHorizontal: AppSpacing.l },
+  content: { backgroundColor: AppColors.white },
   actions: { flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   favorite: { backgroundColor: '#e53935' },

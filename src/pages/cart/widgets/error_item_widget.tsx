@@ -4,7 +4,7 @@ import { AppColors } from '../../../common/theme/app_colors';
 import { AppThemeData } from '../../../common/theme/app_theme_data';
 import { AppSpacing } from '../../../common/theme/app_tokens';
 import type { CartItem } from '../../../models/cart_item';
-import { CartLineView } from './cart_line_view';
+import { CartItemCardWidget } from '../../../common/widgets/card_item/cart_item_card/cart_item_card_widget';
 
 /** A line the last order refused: veiled, so it takes no touch, with its reason below. */
 export function ErrorItemWidget({
@@ -16,10 +16,8 @@ export function ErrorItemWidget({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.row}>
-      <View style={styles.content}>
-        <CartLineView cartItem={cartItem} hasBorder />
-      </View>
+    <View style={[styles.row, message ? styles.withMessage : undefined]}>
+      <CartItemCardWidget cartItem={cartItem} showBottomBorder />
       <View style={styles.veil} />
       {message ? (
         <View style={[styles.message, { width: width - 32 }]} accessibilityRole="alert">
@@ -38,7 +36,8 @@ export function ErrorItemWidget({
 
 const styles = StyleSheet.create({
   row: { backgroundColor: AppColors.white },
-  content: { paddingHorizontal: AppSpacing.l },
+  // Room under the card for the message, so that it covers none of the line.
+  withMessage: { paddingBottom: 32 },
   veil: {
     position: 'absolute',
     top: 0,
