@@ -112,6 +112,26 @@ test.describe('the cart', () => {
   });
 });
 
+test('checkout sends a quantity still waiting on its pause before the review reads the cart', async ({
+  page,
+  request,
+}) => {
+  const { longan } = await cartOfTwoLines(page, request);
+  await page.goto('/cart');
+  await page.getByRole('button', { name: 'เพิ่มจำนวน' }).last().click();
+  await page.getByRole('button', { name: 'ชำระเงิน', exact: true }).click();
+  await expect(page.getByLabel('ราคาสินค้ารวม (5 ชิ้น) ฿586.00')).toBeVisible();
+  const requests = (await recordedRequests(request)).map((r) => r);
+  const send = requests.findLastIndex((r) => r.method === 'PUT');
+  const lastRead = requests.findLastIndex((r) => r.path === '/cart-public');
+  expect(requests[send].body).toMatchObject({
+    cartItemAttributes: expect.arrayContaining([
+      { productItemId: longan.productItemId, unit: longan.unit, quantity: 4 },
+    ]),
+  });
+  expect(send).toBeLessThan(lastRead);
+});
+
 /** From the cart to the review, then every choice of the order made through its chooser. */
 async function chooseEverything(page: Page) {
   await page.goto('/cart');
