@@ -27,9 +27,9 @@ const placeholdersOf = (text: string) => (text.match(placeholderPattern) ?? []).
 describe('translation tables', () => {
   const english = translationTables.en;
 
-  it('hold 78 groups and 454 keys, in the same order in every table', () => {
+  it('hold 78 groups and 457 keys, in the same order in every table', () => {
     expect(groupsOf(english)).toHaveLength(78);
-    expect(shapeOf(english)).toHaveLength(454);
+    expect(shapeOf(english)).toHaveLength(457);
     for (const name of tableNames) {
       expect({ name, groups: groupsOf(translationTables[name]).map(([g]) => g) }).toEqual({
         name,

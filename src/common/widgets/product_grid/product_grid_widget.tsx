@@ -1,0 +1,104 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Product } from '../../../models/product';
+import { AppColors } from '../../theme/app_colors';
+import { AppSpacing, insetsSymmetric } from '../../theme/app_tokens';
+import { useTexts } from '../../translations/use_texts';
+import { ButtonOutlineWidget } from '../button/button_outline_widget';
+import { ProductListCardWidget } from '../card_item/product_card/product_list_card_widget';
+import { BouncingLineWidget } from '../loader/bouncing_line_widget';
+import { RetryViewWidget } from '../retry_view_widget';
+import { GridViewProductShimmer } from '../shimmer/grid_view_product_shimmer';
+import { EmptyProductsWidget } from './empty_products_widget';
+import { passedNextPageMark, type MoreState, type ProductPagerState } from './product_pager';
+
+export interface ProductGridWidgetProps {
+  state: ProductPagerState<unknown>;
+  /** A cell's width to its height. */
+  aspectRatio: number;
+  /** The translated text of an empty list. */
+  emptyText: string;
+  onRetry: () => void;
+  /** Asked for when the scroll passes 70 % of the list and when a failed next page is retried. */
+  onNextPage: () => void;
+  /** Pull-to-refresh, where the screen offers it. */
+  onRefresh?: () => void;
+  /** Given to each card, run when its detail screen closes with a change. */
+  onCardRefresh?: () => void;
+  /** Space at each side of the grid. */
+  sideMargin?: number;
+}
+
+/**
+ * A paged product list in two columns: placeholders while its first page loads, a retry view
+ * when that failed, the empty text when there is nothing, and the state of the next page under
+ * the grid.
+ */
+export function ProductGridWidget({
+  state,
+  aspectRatio,
+  emptyText,
+  onRetry,
+  onNextPage,
+  onRefresh,
+  onCardRefresh,
+  sideMargin = 0,
+}: ProductGridWidgetProps) {
+  const cellWidth = (useWindowDimensions().width - 2 * sideMargin) / 2;
+  if (state.status === 'loading') {
+    return (
+      <View style={styles.placeholders}>
+        <GridViewProductShimmer />
+      </View>
+    );
+  }
+  if (state.status === 'failed') return <RetryViewWidget onRetry={onRetry} />;
+  if (state.products.length === 0) return <EmptyProductsWidget text={emptyText} />;
+  return (
+    <FlashList<Product>
+      data={state.products}
+      numColumns={2}
+      // Pages are only appended, so a place in the list keeps its product.
+      keyExtractor={(product, index) => `${index}:${product.id}`}
+      renderItem={({ item }) => (
+        <View style={[styles.cell, { width: cellWidth, height: cellWidth / aspectRatio }]}>
+          <ProductListCardWidget product={item} onRefresh={onCardRefresh} />
+        </View>
+      )}
+      onScroll={({ nativeEvent }) => {
+        if (passedNextPageMark(nativeEvent)) onNextPage();
+      }}
+      scrollEventThrottle={16}
+      refreshing={onRefresh ? false : undefined}
+      onRefresh={onRefresh}
+      ListFooterComponent={<NextPageState more={state.more} onRetry={onNextPage} />}
+      style={{ marginHorizontal: sideMargin }}
+    />
+  );
+}
+
+function NextPageState({ more, onRetry }: { more: MoreState; onRetry: () => void }) {
+  const t = useTexts();
+  if (more === 'idle') return null;
+  return (
+    <View style={styles.footer}>
+      {more === 'loading' ? (
+        <BouncingLineWidget backgroundColor={AppColors.primary.css} size={40} duration={2000} />
+      ) : (
+        <ButtonOutlineWidget
+          text={t('error_page.please_try_again')}
+          onPressed={onRetry}
+          width={1}
+          padding={insetsSymmetric({ horizontal: 16, vertical: 8 })}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholders: { flex: 1, overflow: 'hidden' },
+  cell: { alignItems: 'center' },
+  footer: { alignItems: 'center', paddingVertical: AppSpacing.l },
+});
