@@ -22,8 +22,20 @@ const esmPackages = [
   'react-native-.*',
 ];
 
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamic_import.js')],
+      },
+    ],
+  },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     // Unit tests run every outside service through its fake; a test that wants a real
@@ -35,6 +47,7 @@ module.exports = {
   },
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup_after_env.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/demo-server/**/*.test.ts',

@@ -33,6 +33,7 @@ describe('the web build as the demo back end serves it', () => {
     'index.html': '<html>app</html>',
     [`_expo/static/js/web/index-${hash}.js`]: script,
     [`assets/Sarabun.${hash}.ttf`]: font,
+    [`assets/sarabun-thai-400-normal.${hash}.woff2`]: font,
     'metadata.json': JSON.stringify({ version: 0 }),
   });
 
@@ -47,11 +48,13 @@ describe('the web build as the demo back end serves it', () => {
     expect(plain.bytes.toString()).toBe(script);
   });
 
-  it('sends a font as it is', async () => {
-    const answer = await rawGet(`${origin()}/assets/Sarabun.${hash}.ttf`, {
-      'Accept-Encoding': 'gzip',
-    });
+  it.each([
+    [`Sarabun.${hash}.ttf`, 'font/ttf'],
+    [`sarabun-thai-400-normal.${hash}.woff2`, 'font/woff2'],
+  ])('sends the font %s as it is, as %s', async (file, type) => {
+    const answer = await rawGet(`${origin()}/assets/${file}`, { 'Accept-Encoding': 'gzip' });
     expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers['content-type']).toBe(type);
     expect(answer.bytes.equals(font)).toBe(true);
   });
 

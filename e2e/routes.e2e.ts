@@ -35,3 +35,22 @@ for (const [what, address] of [
     await expect(page).toHaveURL(/\/$/);
   });
 }
+
+test('the first bundle alone comes before the first content; the other screens follow', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const scripts = await page.evaluate(() => {
+    const firstContent = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ beforeFirstContent: entry.startTime < firstContent }));
+  });
+  expect(scripts.filter((script) => script.beforeFirstContent)).toHaveLength(1);
+  expect(scripts.length).toBeGreaterThan(1);
+
+  await page.goto('/search');
+  await expect(page.getByRole('heading', { name: 'SearchRoute' })).toBeVisible();
+});

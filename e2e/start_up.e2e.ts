@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import config from '../assets/environments/production.json';
+import thai from '../assets/translations/th.json';
+import { textsInFontsNotShipped } from './bundled_fonts';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
 const browserHeaders =
@@ -40,6 +43,44 @@ test('first start reads the merchant with the common headers, second start uses 
   expect(afterReload).toHaveLength(1);
 });
 
+test('without a reporting address the error-reporting SDK is never downloaded', async ({
+  page,
+}) => {
+  const scripts: Promise<{ url: string; isSdk: boolean }>[] = [];
+  page.on('response', (response) => {
+    if (!response.url().endsWith('.js')) return;
+    const url = response.url();
+    scripts.push(
+      response.text().then((text) => ({ url, isSdk: text.includes('sentry.javascript') })),
+    );
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const loaded = await Promise.all(scripts);
+  expect(loaded.length).toBeGreaterThan(0);
+  expect(loaded.filter((script) => script.isSdk).map((script) => script.url)).toEqual([]);
+});
+
+test('the page carries the app name, the language of its texts and an icon', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expect(page).toHaveTitle(config.APP_NAME);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'th');
+
+  await page.evaluate(() => localStorage.setItem('current_locale', '"es"'));
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant');
+
+  const icon = await request.get('/favicon.ico');
+  expect(icon.ok()).toBe(true);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+});
+
 test('a first start drops what an earlier install left in the browser', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
@@ -65,7 +106,12 @@ test('without the back end a first start shows the failure view in Thai; retry b
   await page.route('**/api/merchant-public', (route) => route.abort('connectionrefused'));
   await page.goto('/');
   await expect(page.getByText('เกิดข้อผิดพลาด')).toBeVisible();
+  const sentences = Object.values(thai.failure_kind);
+  await expect(page.getByText(new RegExp(`^(${sentences.join('|')})$`))).toBeVisible();
+  expect(await textsInFontsNotShipped(page)).toEqual([]);
+
   await page.unroute('**/api/merchant-public');
   await page.getByRole('button', { name: 'กรุณาลองใหม่อีกครั้ง' }).click();
   await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  expect(await textsInFontsNotShipped(page)).toEqual([]);
 });

@@ -15,6 +15,8 @@ const inputs = [
   'tsconfig.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/finish_web_page.ts',
+  'scripts/script_cache_worker.js',
 ];
 // Tests are not part of the bundle.
 const testFile = /\.test\.tsx?$/;
@@ -66,6 +68,10 @@ if (require.main === module) {
     console.log('The web build is up to date with its sources (npm run build:web rebuilds it).');
   } else {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+    execFileSync('npx', ['tsx', 'scripts/finish_web_page.ts', 'dist'], {
       cwd: root,
       stdio: 'inherit',
     });

@@ -1,28 +1,50 @@
 import { registerRootComponent } from 'expo';
-import { useMemo } from 'react';
 
 import { AppRoot } from './app';
+import type { ProviderContainer } from './common/state/provider_container';
 import { createQueryClient } from './common/state/query_client';
-import { loadFonts } from './common/theme/fonts';
-import { initialApp } from './common/utils/initial_app';
+import { loadEveryTable } from './common/translations/i18n';
+import { Logger } from './common/utils/logger';
+import { afterFirstContent } from './platform/first_content';
+import { loadFonts } from './platform/fonts';
+import { registerScriptCache } from './platform/script_cache';
 import { StartupGate } from './startup_gate';
 import { Startup } from './startup';
 
-function Root() {
-  const startup = useMemo(
-    () => new Startup(() => Promise.all([initialApp(), loadFonts()]).then(() => undefined)),
-    [],
+/**
+ * Begins start-up and the font load before the first render, then starts the UI: the gate shows
+ * the app once both are done, or why start-up failed and a way to try again. Fonts that cannot
+ * load do not stop the start.
+ */
+export function main(): void {
+  const startup = new Startup();
+  const queryClient = createQueryClient();
+  const fonts = loadFonts().catch((error: unknown) =>
+    Logger.debug(`Fonts not loaded: ${String(error)}`),
   );
-  const queryClient = useMemo(() => createQueryClient(), []);
-  return (
+  const begin = () => Promise.all([startup.run(), fonts]).then(([container]) => container);
+
+  // The gate's first start takes the run already under way; each later one is a retry.
+  let underWay: Promise<ProviderContainer> | undefined = begin();
+  underWay.catch(() => undefined);
+  const start = () => {
+    const run = underWay ?? begin();
+    underWay = undefined;
+    return run;
+  };
+
+  // Any language switch is immediate once the other tables are in, fetched after first content.
+  afterFirstContent()
+    .then(loadEveryTable)
+    .catch((error: unknown) => Logger.debug(`Translations not loaded: ${String(error)}`));
+  afterFirstContent()
+    .then(registerScriptCache)
+    .catch((error: unknown) => Logger.debug(`Script cache not registered: ${String(error)}`));
+
+  registerRootComponent(() => (
     <StartupGate
-      start={() => startup.run()}
+      start={start}
       render={(container) => <AppRoot container={container} queryClient={queryClient} />}
     />
-  );
-}
-
-/** Starts the UI at once: the gate shows the app when start-up is done, or why it failed. */
-export function main(): void {
-  registerRootComponent(Root);
+  ));
 }

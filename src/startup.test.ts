@@ -73,6 +73,17 @@ describe('Startup', () => {
     ]);
   });
 
+  it('a run asked for while one is under way, or done, is that run', async () => {
+    const steps = prepare();
+    const startup = new Startup(steps);
+    const first = startup.run();
+    expect(startup.run()).toBe(first);
+    await first;
+    expect(startup.run()).toBe(first);
+    expect(steps).toHaveBeenCalledTimes(1);
+    expect(server.requests.filter((r) => r.path === '/merchant-public')).toHaveLength(1);
+  });
+
   it('a failed preparation runs again on retry', async () => {
     const steps = jest
       .fn<Promise<void>, []>()

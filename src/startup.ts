@@ -1,5 +1,6 @@
 import { AppConfig } from './common/config/app_config';
 import { Preference } from './common/preference/preference';
+import { loadTableFor } from './common/translations/i18n';
 import { Language } from './common/translations/language';
 import { initialApp } from './common/utils/initial_app';
 import { Logger } from './common/utils/logger';
@@ -15,16 +16,26 @@ export function startLanguage(): string {
 }
 
 /**
- * Start-up after the platform is ready: the merchant, then the stored sign-in. A run that failed
- * can run again; the steps that already completed are not repeated.
+ * Start-up after the platform is ready: the merchant, then the stored sign-in. A run asked for
+ * while one is under way or done is that run; one that failed can run again, and the steps that
+ * already completed are not repeated.
  */
 export class Startup {
   private prepared?: Promise<void>;
   private container?: ProviderContainer;
+  private current?: Promise<ProviderContainer>;
 
   constructor(private readonly prepare: () => Promise<void> = initialApp) {}
 
-  async run(): Promise<ProviderContainer> {
+  run(): Promise<ProviderContainer> {
+    this.current ??= this.runSteps().catch((error: unknown) => {
+      this.current = undefined;
+      throw error;
+    });
+    return this.current;
+  }
+
+  private async runSteps(): Promise<ProviderContainer> {
     this.prepared ??= this.prepare().catch((error: unknown) => {
       this.prepared = undefined;
       throw error;
@@ -41,6 +52,8 @@ export class Startup {
       .read(customerProvider)
       .init()
       .catch((error: unknown) => Logger.debug(`Stored sign-in not restored: ${String(error)}`));
+    // The first frame shows the start language's texts, whose table may still have to load.
+    await loadTableFor(startLanguage());
     Language.setLanguage(startLanguage());
     return container;
   }

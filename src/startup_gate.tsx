@@ -2,7 +2,9 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppThemeData } from './common/theme/app_theme_data';
 import { i18n } from './common/translations/i18n';
+import { failureSentence } from './common/utils/failure_sentence';
 
 type StartState<T> =
   { kind: 'starting' } | { kind: 'failed'; error: unknown } | { kind: 'ready'; app: T };
@@ -44,6 +46,7 @@ function StartupFailure({ error, onRetry }: { error: unknown; onRetry: () => voi
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <Text style={styles.title}>{t('error_page.error_occurred')}</Text>
+      <Text style={styles.sentence}>{failureSentence(error)}</Text>
       <Text style={styles.detail}>{error instanceof Error ? error.message : String(error)}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
         <Text style={styles.buttonText}>{t('error_page.please_try_again')}</Text>
@@ -51,6 +54,8 @@ function StartupFailure({ error, onRetry }: { error: unknown; onRetry: () => voi
     </View>
   );
 }
+
+const { textTheme } = AppThemeData.lightThemeData;
 
 const styles = StyleSheet.create({
   screen: {
@@ -60,13 +65,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     padding: 24,
   },
-  title: { fontSize: 24, fontWeight: '700', marginBottom: 8 },
-  detail: { fontSize: 14, color: '#6b7280', textAlign: 'center', marginBottom: 24 },
+  title: { ...textTheme.titleMedium, fontSize: 24, marginBottom: 8 },
+  sentence: { ...textTheme.bodyMedium, textAlign: 'center', marginBottom: 4 },
+  detail: { ...textTheme.bodySmall, color: '#6b7280', textAlign: 'center', marginBottom: 24 },
   button: {
     backgroundColor: '#111827',
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
+  buttonText: { ...textTheme.titleSmall, color: '#ffffff' },
 });

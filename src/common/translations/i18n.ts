@@ -1,6 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { pageDocument } from '../../platform/page_document';
+import { Logger } from '../utils/logger';
 import { AppLocale } from './app_locale';
 import { CodegenLoader } from './codegen_loader';
 
@@ -31,21 +33,31 @@ const thaiTable = 'th';
 /** The table a locale is shown with: its own, an alias's, or else Thai rather than bare keys. */
 function tableNameFor(locale: AppLocale): string {
   const text = locale.toString();
-  if (CodegenLoader.tableOf(text)) return text;
+  if (CodegenLoader.tableNames.includes(text)) return text;
   return tableAliases[text] ?? thaiTable;
 }
 
-function bundle(tableName: string) {
-  return { [namespace]: CodegenLoader.tableOf(tableName) ?? {} };
-}
+const loadTable = (tableName: string) => CodegenLoader.load('', AppLocale.fromCode(tableName));
+
+// The language of each table's texts, for the page: "fr" and "es" hold the Chinese ones.
+const languageTagOfTable: Readonly<Record<string, string>> = {
+  th: 'th',
+  en: 'en',
+  fr: 'zh-Hans',
+  es: 'zh-Hant',
+};
 
 export const i18n = createInstance();
+
+i18n.on('languageChanged', (tableName: string) =>
+  pageDocument.setLanguage(languageTagOfTable[tableName] ?? tableName),
+);
 
 // With the tables bundled, init and language changes complete synchronously, so every text
 // follows a switch at once.
 void i18n.use(initReactI18next).init({
   lng: thaiTable,
-  resources: { [thaiTable]: bundle(thaiTable) },
+  resources: { [thaiTable]: { [namespace]: CodegenLoader.tableOf(thaiTable) ?? {} } },
   ns: [namespace],
   defaultNS: namespace,
   // A key the current table lacks shows the key: no other language is consulted.
@@ -71,14 +83,41 @@ export function initLocalization(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Shows `locale`'s texts; does nothing when that table is already the current one. */
-export function switchLocale(locale: AppLocale): void {
-  const tableName = tableNameFor(locale);
-  if (i18n.language === tableName) return;
+// The table of the last switch: one that is still loading is shown only if it still is.
+let wantedTable = thaiTable;
+
+function show(tableName: string): void {
   if (!i18n.hasResourceBundle(tableName, namespace)) {
-    i18n.addResourceBundle(tableName, namespace, bundle(tableName)[namespace]);
+    i18n.addResourceBundle(tableName, namespace, CodegenLoader.tableOf(tableName) ?? {});
   }
   void i18n.changeLanguage(tableName);
+}
+
+/**
+ * Shows `locale`'s texts: at once when its table is loaded, else as soon as it is. Does nothing
+ * when that table is already the current one.
+ */
+export function switchLocale(locale: AppLocale): void {
+  const tableName = tableNameFor(locale);
+  wantedTable = tableName;
+  if (i18n.language === tableName) return;
+  if (CodegenLoader.tableOf(tableName)) return show(tableName);
+  loadTable(tableName).then(
+    () => {
+      if (wantedTable === tableName) show(tableName);
+    },
+    (error: unknown) => Logger.error(`Translations "${tableName}" not loaded: ${String(error)}`),
+  );
+}
+
+/** Loads the table the language `code` is shown with, so that switching to it is immediate. */
+export async function loadTableFor(code: string): Promise<void> {
+  await loadTable(tableNameFor(AppLocale.fromCode(code)));
+}
+
+/** Loads every table, so that any switch is immediate. */
+export async function loadEveryTable(): Promise<void> {
+  await Promise.all(CodegenLoader.tableNames.map(loadTable));
 }
 
 /** The name of the table on show ("th", "en", "fr" or "es"). */

@@ -1,5 +1,6 @@
 import { errorReporter } from '../../platform/error_reporting/fake';
 import { MemoryKeyValueStore } from '../../platform/key_value_store/fake';
+import { pageDocument } from '../../platform/page_document/fake';
 import { AppConfig } from '../config/app_config';
 import { Preference } from '../preference/preference';
 import { AppLocale } from './app_locale';
@@ -87,24 +88,25 @@ describe('Language.setLanguage', () => {
   });
 
   it.each([
-    ['en', 'Home'],
-    ['th', 'หน้าหลัก'],
-    ['fr', '首页'],
-    ['es', '首頁'],
-    ['zh_CN', '首页'],
-    ['zh', '首页'],
-    ['cn', '首页'],
-    ['zh_Hans', '首页'],
-    ['zh_TW', '首頁'],
-    ['zh_Hant_TW', '首頁'],
-    ['de', 'หน้าหลัก'],
-    ['', 'หน้าหลัก'],
-  ])('shows %p with the texts of its table ("%s")', (code, home) => {
+    ['en', 'Home', 'en'],
+    ['th', 'หน้าหลัก', 'th'],
+    ['fr', '首页', 'zh-Hans'],
+    ['es', '首頁', 'zh-Hant'],
+    ['zh_CN', '首页', 'zh-Hans'],
+    ['zh', '首页', 'zh-Hans'],
+    ['cn', '首页', 'zh-Hans'],
+    ['zh_Hans', '首页', 'zh-Hans'],
+    ['zh_TW', '首頁', 'zh-Hant'],
+    ['zh_Hant_TW', '首頁', 'zh-Hant'],
+    ['de', 'หน้าหลัก', 'th'],
+    ['', 'หน้าหลัก', 'th'],
+  ])('shows %p with the texts of its table ("%s") and marks the page %p', (code, home, tag) => {
     // Start from a table that differs from every expected one.
     Language.setLanguage(code === 'en' ? 'th' : 'en');
     Language.setLanguage(code);
     expect(tr('bottom_bar.home')).toBe(home);
     expect(Preference.instance.currentLocale).toBe(code);
+    expect(pageDocument.language).toBe(tag);
   });
 
   it('with the code already current, leaves the layer alone but still writes config and preference', async () => {
@@ -158,5 +160,32 @@ describe('lookups', () => {
     Language.setLanguage('th');
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(tr('bottom_bar.only_in_english')).toBe('bottom_bar.only_in_english');
+  });
+});
+
+describe('a table that has not loaded yet', () => {
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('is shown as soon as it has loaded, unless a later switch came first', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // A fresh copy has the start language's table only, as a start has.
+      const fresh = jest.requireActual<typeof import('./i18n')>('./i18n');
+      const { AppLocale: Locale } =
+        jest.requireActual<typeof import('./app_locale')>('./app_locale');
+
+      fresh.switchLocale(Locale.fromCode('en'));
+      expect(fresh.tr('bottom_bar.home')).toBe('หน้าหลัก');
+      await settle();
+      expect(fresh.tr('bottom_bar.home')).toBe('Home');
+
+      fresh.switchLocale(Locale.fromCode('fr'));
+      fresh.switchLocale(Locale.fromCode('th'));
+      await settle();
+      expect(fresh.currentTableName()).toBe('th');
+
+      await fresh.loadTableFor('zh_TW');
+      fresh.switchLocale(Locale.fromCode('zh_TW'));
+      expect(fresh.tr('bottom_bar.home')).toBe('首頁');
+    });
   });
 });

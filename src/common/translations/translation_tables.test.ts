@@ -1,7 +1,13 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { translationTables, type LocaleTable } from './codegen_loader';
+import en from '../../../assets/translations/en.json';
+import es from '../../../assets/translations/es.json';
+import fr from '../../../assets/translations/fr.json';
+import th from '../../../assets/translations/th.json';
+import type { LocaleTable } from './codegen_loader';
+
+const translationTables: Readonly<Record<string, LocaleTable>> = { en, fr, th, es };
 
 const tableNames = ['en', 'th', 'fr', 'es'] as const;
 
@@ -27,9 +33,9 @@ const placeholdersOf = (text: string) => (text.match(placeholderPattern) ?? []).
 describe('translation tables', () => {
   const english = translationTables.en;
 
-  it('hold 78 groups and 457 keys, in the same order in every table', () => {
-    expect(groupsOf(english)).toHaveLength(78);
-    expect(shapeOf(english)).toHaveLength(457);
+  it('hold 79 groups and 463 keys, in the same order in every table', () => {
+    expect(groupsOf(english)).toHaveLength(79);
+    expect(shapeOf(english)).toHaveLength(463);
     for (const name of tableNames) {
       expect({ name, groups: groupsOf(translationTables[name]).map(([g]) => g) }).toEqual({
         name,

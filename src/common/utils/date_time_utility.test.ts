@@ -11,9 +11,12 @@ type Module = typeof import('./date_time_utility');
 type Fresh = { utility: Module['DateTimeUtility']; setOffset: (offset: string) => void };
 
 /** A fresh copy of the helpers (the merchant offset is read once per run), in English. */
-function freshUtility(utcOffset: string | undefined, { initConfig = true } = {}): Fresh {
+async function freshUtility(
+  utcOffset: string | undefined,
+  { initConfig = true } = {},
+): Promise<Fresh> {
   let loaded: Fresh | undefined;
-  jest.isolateModules(() => {
+  await jest.isolateModulesAsync(async () => {
     const { AppConfig: FreshConfig } =
       jest.requireActual<typeof import('../config/app_config')>('../config/app_config');
     if (initConfig) {
@@ -24,6 +27,8 @@ function freshUtility(utcOffset: string | undefined, { initConfig = true } = {})
     const locale = jest.requireActual<typeof import('../translations/app_locale')>(
       '../translations/app_locale',
     );
+    // A fresh copy has only the start language's table loaded.
+    await i18n.loadTableFor('en');
     i18n.switchLocale(locale.AppLocale.fromCode('en'));
     loaded = {
       utility: jest.requireActual<Module>('./date_time_utility').DateTimeUtility,
@@ -163,13 +168,13 @@ describe('merchant time', () => {
     ['+05:30', ''],
     ['+5.5', ''],
     ['', ''],
-  ])('with offset %p, dateTimeFormatSentence shows %p', (offset, shown) => {
-    const { utility } = freshUtility(offset);
+  ])('with offset %p, dateTimeFormatSentence shows %p', async (offset, shown) => {
+    const { utility } = await freshUtility(offset);
     expect(utility.dateTimeFormatSentence('2024-03-05T23:30:00')).toBe(shown);
   });
 
-  it('shifts the time and date helpers only when asked', () => {
-    const { utility } = freshUtility('+8');
+  it('shifts the time and date helpers only when asked', async () => {
+    const { utility } = await freshUtility('+8');
     expect(
       utility.timeFormatSentence({ dateTimeString: '2024-03-05T10:00:00Z', onTimezone: true }),
     ).toBe('11:00');
@@ -182,8 +187,8 @@ describe('merchant time', () => {
     expect(utility.dateOrTime('2024-03-05T23:30:00')).toBe('23:30');
   });
 
-  it('throws from the shifting helpers on an offset that is not a whole number', () => {
-    const { utility } = freshUtility('+05:30');
+  it('throws from the shifting helpers on an offset that is not a whole number', async () => {
+    const { utility } = await freshUtility('+05:30');
     const text = '2024-03-05T10:00:00';
     expect(() => utility.timeFormatSentence({ dateTimeString: text, onTimezone: true })).toThrow(
       'Invalid UTC offset',
@@ -194,17 +199,17 @@ describe('merchant time', () => {
     expect(utility.timeFormatSentence({ dateTimeString: text })).toBe('10:00');
   });
 
-  it('gives "" when the configuration cannot be read', () => {
-    const { utility } = freshUtility(undefined, { initConfig: false });
+  it('gives "" when the configuration cannot be read', async () => {
+    const { utility } = await freshUtility(undefined, { initConfig: false });
     expect(utility.dateTimeFormatSentence('2024-03-05T23:30:00')).toBe('');
   });
 
-  it('reads the offset at the first shift and keeps it for the run', () => {
-    const early = freshUtility('+7');
+  it('reads the offset at the first shift and keeps it for the run', async () => {
+    const early = await freshUtility('+7');
     early.setOffset('+8');
     expect(early.utility.dateTimeFormatSentence('2024-03-05T23:30:00')).toBe('6 March 2024 00:30');
 
-    const kept = freshUtility('+8');
+    const kept = await freshUtility('+8');
     expect(kept.utility.dateTimeFormatSentence('2024-03-05T23:30:00')).toBe('6 March 2024 00:30');
     kept.setOffset('+7');
     expect(kept.utility.dateTimeFormatSentence('2024-03-05T23:30:00')).toBe('6 March 2024 00:30');

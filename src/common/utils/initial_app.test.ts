@@ -1,5 +1,6 @@
 import { errorReporter } from '../../platform/error_reporting/fake';
 import { fileStore } from '../../platform/file_store/fake';
+import { pageDocument } from '../../platform/page_document/fake';
 import { keyValueStore, MemoryKeyValueStore } from '../../platform/key_value_store/fake';
 import { secureStore } from '../../platform/secure_store/fake';
 import { testConfigFile } from '../../test_support/app_fixture';
@@ -54,11 +55,18 @@ describe('initialApp', () => {
   it('reads the configuration, starts error reporting and installs the request limit', async () => {
     await initialApp(readConfig);
     expect(AppConfig.instance.config.merchantSlug).toBe('baansuan');
+    expect(pageDocument.title).toBe(testConfigFile.APP_NAME);
     expect(errorReporter.startedWith).toEqual({
       dsn: testConfigFile.SENTRY_URL,
       tracesSampleRate: 0.2,
     });
     expect(HttpOverrides.global).toBeInstanceOf(MyHttpOverrides);
+  });
+
+  it('leaves error reporting unstarted without an address', async () => {
+    errorReporter.startedWith = undefined;
+    await initialApp(() => ({ ...testConfigFile, SENTRY_URL: '' }));
+    expect(errorReporter.startedWith).toBeUndefined();
   });
 
   it('fails naming the key of an invalid configuration file', async () => {

@@ -1,5 +1,6 @@
 import { errorReporter } from '../../platform/error_reporting';
 import { firebaseCore } from '../../platform/firebase_core';
+import { pageDocument } from '../../platform/page_document';
 import { systemChrome } from '../../platform/system_chrome';
 import { AppConfig } from '../config/app_config';
 import { readConfigFile } from '../config/config_file';
@@ -26,6 +27,7 @@ export async function initialApp(readConfig: () => unknown = readConfigFile): Pr
     .then(() => fcm.initPermissions())
     .catch(reportUnawaited('push set-up'));
   AppConfig.instance.initConfig(readConfig());
+  pageDocument.setTitle(AppConfig.instance.config.appName);
 
   const preference = Preference.instance;
   if (preference.firstRun ?? true) {
@@ -34,8 +36,10 @@ export async function initialApp(readConfig: () => unknown = readConfigFile): Pr
     preference.setFirstRun().catch(reportUnawaited('first_run write'));
   }
 
+  // Without an address there is nowhere to report to, so the SDK is not even loaded.
+  const dsn = AppConfig.instance.config.sentryUrl;
   try {
-    errorReporter.start({ dsn: AppConfig.instance.config.sentryUrl, tracesSampleRate: 0.2 });
+    if (dsn) errorReporter.start({ dsn, tracesSampleRate: 0.2 });
   } catch (error) {
     reportUnawaited('error reporting start')(error);
   }

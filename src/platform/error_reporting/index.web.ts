@@ -1,19 +1,24 @@
+// Named through the platform folder, so that unit tests get the fake.
+import { afterFirstContent } from '../../platform/first_content';
+
 import type { ErrorReportContext, ErrorReporter } from './types';
 
 export type { ErrorReportContext, ErrorReporter } from './types';
 
 type BrowserSdk = typeof import('@sentry/browser');
 
-// The browser SDK is loaded in a bundle of its own once reporting starts, so the app's first
-// view does not wait for it; reports made before it is there are sent when it is.
+// The browser SDK is a bundle of its own, downloaded once the app's first content is on show so
+// that it never delays it; reports made before it is there are sent when it is.
 let sdk: Promise<BrowserSdk> | undefined;
 
 export const errorReporter: ErrorReporter = {
   start({ dsn, tracesSampleRate }) {
-    sdk = import('@sentry/browser').then((Sentry) => {
-      Sentry.init({ dsn, tracesSampleRate, integrations: [Sentry.browserTracingIntegration()] });
-      return Sentry;
-    });
+    sdk = afterFirstContent()
+      .then(() => import('@sentry/browser'))
+      .then((Sentry) => {
+        Sentry.init({ dsn, tracesSampleRate, integrations: [Sentry.browserTracingIntegration()] });
+        return Sentry;
+      });
     sdk.catch(() => undefined);
   },
   captureMessage(message: string, level: 'error' | 'info', context?: ErrorReportContext) {

@@ -20,6 +20,10 @@ function open(): Promise<IDBDatabase> {
   return database as Promise<IDBDatabase>;
 }
 
+// Opened as the bundle starts, so that the first cached read does not wait for it; a failure
+// here is met again, and reported, by that read.
+open().catch(() => undefined);
+
 // One object store holds every named store; "\u0000" cannot occur in a store name.
 const idOf = (store: string, key: string) => `${store}\u0000${key}`;
 const rangeOf = (store: string) =>

@@ -38,11 +38,6 @@ describe('an address opens its route when it gives the route its arguments', () 
       { number: 'SO-2568-0042', order: undefined },
     ],
     ['/article-details?id=12&utm_source=line', 'ArticleDetailsRoute', { id: 12 }],
-    [
-      '/otp-login?tel=0812345678&refno=QX7T&token=dG9rZW4=',
-      'OtpLoginRoute',
-      { tel: '0812345678', refno: 'QX7T', token: 'dG9rZW4=' },
-    ],
     ['/select-payment-method?amount=1250.50', 'PaymentMethodRoute', { amount: 1250.5 }],
     ['/coupon-search', 'CouponSearchRoute', { keyword: '' }],
     ['/coupon-search?keyword=SONGKRAN', 'CouponSearchRoute', { keyword: 'SONGKRAN' }],
@@ -64,6 +59,8 @@ describe('an address opens its route when it gives the route its arguments', () 
     ['a route that carries an order', '/payment-webview?url=https://pay.example'],
     ['a route that carries a flash sale', '/flash-sale'],
     ['a route that carries a coupon', '/coupon-detail?isEnabledSubmit=false'],
+    ['the sign-in code route', '/otp-login?tel=0812345678&refno=QX7T&token=dG9rZW4='],
+    ['the profile edit route', '/my-profile-edit?header=a&label=b&updateKey=firstName'],
     ['a path of another case', '/Cart'],
     ['an unknown path', '/checkout'],
     ['a path below a route', '/cart/../my-profile'],
@@ -83,6 +80,18 @@ describe('the address of a shown route', () => {
       '/flash-sale',
     ],
     [
+      'the sign-in code route keeps the telephone number and token out',
+      OtpLoginRoute.routeName,
+      new OtpLoginRoute({ tel: '0812345678', refno: 'QX7T', token: 'dG9rZW4=' }).args,
+      '/otp-login',
+    ],
+    [
+      'the profile edit route keeps the values out',
+      MyProfileEditRoute.routeName,
+      new MyProfileEditRoute({ header: 'h', label: 'l', updateKey: 'email', value: 'a@b.th' }).args,
+      '/my-profile-edit',
+    ],
+    [
       'an order number but no order',
       PaymentRoute.routeName,
       new PaymentRoute({ number: 'SO-1', onBackEnabled: true }).args,
@@ -94,8 +103,6 @@ describe('the address of a shown route', () => {
 
   it.each([
     new SearchResultRoute({ query: 'น้ำปลา & ซีอิ๊ว = 100%?' }),
-    new OtpLoginRoute({ tel: '0812345678', refno: 'AB#12', token: 'a+b/c', isUpdateTel: true }),
-    new MyProfileEditRoute({ header: 'ชื่อ', label: 'ชื่อ', updateKey: 'firstName', value: 'สมใจ' }),
     new ProductFavoriteRoute({ showCloseIcon: true }),
     new RootRoute({ selectedIndex: 1, selectedProductCategory: 7 }),
   ])('reads back what it wrote for $routeName', (route) => {

@@ -5,10 +5,16 @@ import type { ArgsFor, RouteName } from './route_list';
 
 export type RouteBuilders = { [N in RouteName]: (args: ArgsFor<N>) => ReactElement };
 
+/** The routes a start can show first: their screens are in the first bundle. */
+export type FirstRoadRoute = 'RootRoute';
+export type LaterRoute = Exclude<RouteName, FirstRoadRoute>;
+
+export const isFirstRoad = (name: RouteName): name is FirstRoadRoute => name === 'RootRoute';
+
 // Each screen's builder gives it the fields of its record that it takes, and no others. A
 // screen that is not built yet shows the placeholder with exactly those fields; its screen's
 // work replaces the placeholder.
-export const routeBuilders: RouteBuilders = {
+export const firstRoadBuilders: Pick<RouteBuilders, FirstRoadRoute> = {
   RootRoute: (a) => (
     <RoutePlaceholder
       route="RootRoute"
@@ -19,140 +25,11 @@ export const routeBuilders: RouteBuilders = {
       }}
     />
   ),
-  ProductDetailsRoute: (a) => (
-    <RoutePlaceholder route="ProductDetailsRoute" args={{ slug: a.slug }} />
-  ),
-  SearchRoute: () => <RoutePlaceholder route="SearchRoute" />,
-  SearchResultRoute: (a) => (
-    <RoutePlaceholder route="SearchResultRoute" args={{ query: a.query }} />
-  ),
-  CartRoute: (a) => (
-    <RoutePlaceholder
-      route="CartRoute"
-      args={{ errorItems: a.errorItems, errorMessages: a.errorMessages }}
-    />
-  ),
-  // Opened as a route the screen always has its back arrow; only the account tab's sheet,
-  // which builds the screen itself, shows the close icon.
-  ProductFavoriteRoute: () => (
-    <RoutePlaceholder route="ProductFavoriteRoute" args={{ showCloseIcon: false }} />
-  ),
-  OrderDetailsRoute: (a) => (
-    <RoutePlaceholder route="OrderDetailsRoute" args={{ order: a.order, number: a.number }} />
-  ),
-  PaymentRoute: (a) => (
-    <RoutePlaceholder
-      route="PaymentRoute"
-      args={{ onBackEnabled: a.onBackEnabled, number: a.number }}
-    />
-  ),
-  PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
-  // The sign-in route never shows a back arrow, whatever its record says.
-  LoginRoute: (a) => (
-    <RoutePlaceholder
-      route="LoginRoute"
-      args={{ redirectRoute: a.redirectRoute, canBack: false }}
-    />
-  ),
-  RegisterPhoneRoute: () => <RoutePlaceholder route="RegisterPhoneRoute" />,
-  ProductCatalogDetailsRoute: (a) => (
-    <RoutePlaceholder route="ProductCatalogDetailsRoute" args={{ catalogId: a.catalogId }} />
-  ),
-  ProductCategoryRoute: (a) => (
-    <RoutePlaceholder
-      route="ProductCategoryRoute"
-      args={{ header: a.header, productCategory: a.productCategory }}
-    />
-  ),
-  ArticleDetailsRoute: (a) => <RoutePlaceholder route="ArticleDetailsRoute" args={{ id: a.id }} />,
-  OtpLoginRoute: (a) => (
-    <RoutePlaceholder
-      route="OtpLoginRoute"
-      args={{
-        tel: a.tel,
-        token: a.token,
-        redirectRoute: a.redirectRoute,
-        isUpdateTel: a.isUpdateTel,
-      }}
-    />
-  ),
-  MyAddressRoute: () => <RoutePlaceholder route="MyAddressRoute" />,
-  LanguageRoute: () => <RoutePlaceholder route="LanguageRoute" />,
-  AboutUsRoute: () => <RoutePlaceholder route="AboutUsRoute" />,
-  ContactUsRoute: () => <RoutePlaceholder route="ContactUsRoute" />,
-  TermOfServiceRoute: () => <RoutePlaceholder route="TermOfServiceRoute" />,
-  OrderSuccessRoute: (a) => (
-    <RoutePlaceholder route="OrderSuccessRoute" args={{ number: a.number }} />
-  ),
-  PaymentWebviewRoute: (a) => (
-    <RoutePlaceholder route="PaymentWebviewRoute" args={{ url: a.url, order: a.order }} />
-  ),
-  CartReviewRoute: () => <RoutePlaceholder route="CartReviewRoute" />,
-  PolicyDetailsRoute: (a) => (
-    <RoutePlaceholder
-      route="PolicyDetailsRoute"
-      args={{ header: a.header, name: a.name, type: a.type }}
-    />
-  ),
-  ArticleListRoute: () => <RoutePlaceholder route="ArticleListRoute" />,
-  ProductMoreRoute: (a) => (
-    <RoutePlaceholder route="ProductMoreRoute" args={{ header: a.header, type: a.type }} />
-  ),
-  FlashSaleRoute: (a) => (
-    <RoutePlaceholder route="FlashSaleRoute" args={{ flashSale: a.flashSale }} />
-  ),
-  MyProfileRoute: () => <RoutePlaceholder route="MyProfileRoute" />,
-  CouponDetailRoute: (a) => (
-    <RoutePlaceholder
-      route="CouponDetailRoute"
-      args={{ isEnabledSubmit: a.isEnabledSubmit, coupon: a.coupon }}
-    />
-  ),
-  CreateAddressRoute: (a) => (
-    <RoutePlaceholder route="CreateAddressRoute" args={{ customerAddress: a.customerAddress }} />
-  ),
-  MyProfileEditRoute: (a) => (
-    <RoutePlaceholder
-      route="MyProfileEditRoute"
-      args={{
-        header: a.header,
-        label: a.label,
-        updateKey: a.updateKey,
-        value: a.value,
-        oldValue: a.oldValue,
-        editType: a.editType,
-        isHavePassword: a.isHavePassword,
-      }}
-    />
-  ),
-  SelectAddressRoute: () => <RoutePlaceholder route="SelectAddressRoute" />,
-  ShippingMethodRoute: (a) => (
-    <RoutePlaceholder route="ShippingMethodRoute" args={{ orderItems: a.orderItems }} />
-  ),
-  SelectCouponRoute: (a) => (
-    <RoutePlaceholder route="SelectCouponRoute" args={{ coupon: a.coupon }} />
-  ),
-  PaymentMethodRoute: (a) => (
-    <RoutePlaceholder
-      route="PaymentMethodRoute"
-      args={{ selectedPayment: a.selectedPayment, amount: a.amount }}
-    />
-  ),
-  SelectPointRoute: (a) => (
-    <RoutePlaceholder route="SelectPointRoute" args={{ currentPoint: a.currentPoint }} />
-  ),
-  NoteForMerchantRoute: (a) => (
-    <RoutePlaceholder route="NoteForMerchantRoute" args={{ note: a.note }} />
-  ),
-  TransferSlipUploadRoute: (a) => (
-    <RoutePlaceholder route="TransferSlipUploadRoute" args={{ order: a.order }} />
-  ),
-  CouponSearchRoute: (a) => (
-    <RoutePlaceholder route="CouponSearchRoute" args={{ keyword: a.keyword }} />
-  ),
-  HomeRoute: () => <RoutePlaceholder route="HomeRoute" />,
-  DeleteAccountRoute: () => <RoutePlaceholder route="DeleteAccountRoute" />,
-  ProductCatalogRoute: (a) => (
-    <RoutePlaceholder route="ProductCatalogRoute" args={{ primaryId: a.primaryId }} />
-  ),
 };
+
+/**
+ * The builders of every other screen, with the screens they import: a file of its own that the
+ * web build loads when one of them is first shown, or after the first content.
+ */
+export const loadLaterBuilders = () =>
+  import('./later_route_builders').then((module) => module.laterRouteBuilders);

@@ -92,7 +92,11 @@ export interface RouteEntry<N extends string = string, A = RouteArgs | undefined
   readonly requiresArgs: boolean;
 }
 
-/** For routes that carry a record: their path names them, but an address cannot open them. */
+/**
+ * For routes that carry a record, or values that must stay out of the browser's address and
+ * history (a sign-in code's token, a telephone number, profile values): their path names them,
+ * but an address neither opens them nor shows their arguments.
+ */
 const byNavigationOnly = null;
 
 function entry<R extends AnyRouteClass>(
@@ -135,12 +139,7 @@ export const routeList = [
   entry(ProductCatalogDetailsRoute, '/product-catalog-detail', { catalogId: 'int' }),
   entry(ProductCategoryRoute, '/product-category', byNavigationOnly),
   entry(ArticleDetailsRoute, '/article-details', { id: 'int' }),
-  entry(OtpLoginRoute, '/otp-login', {
-    tel: 'text',
-    refno: 'text',
-    token: 'text',
-    isUpdateTel: 'bool?',
-  }),
+  entry(OtpLoginRoute, '/otp-login', byNavigationOnly),
   entry(MyAddressRoute, '/my-address', {}),
   entry(LanguageRoute, '/language', {}),
   entry(AboutUsRoute, '/about-us', {}),
@@ -156,16 +155,7 @@ export const routeList = [
   entry(MyProfileRoute, '/my-profile', {}),
   entry(CouponDetailRoute, '/coupon-detail', byNavigationOnly),
   entry(CreateAddressRoute, '/create-address', {}),
-  entry(MyProfileEditRoute, '/my-profile-edit', {
-    header: 'text',
-    label: 'text',
-    updateKey: 'text',
-    value: 'text?',
-    oldValue: 'text?',
-    labelButton: 'text?',
-    editType: 'text?',
-    isHavePassword: 'bool?',
-  }),
+  entry(MyProfileEditRoute, '/my-profile-edit', byNavigationOnly),
   entry(SelectAddressRoute, '/select-address', {}),
   entry(ShippingMethodRoute, '/select-shipping-method', byNavigationOnly),
   entry(SelectCouponRoute, '/select-coupon', {}),

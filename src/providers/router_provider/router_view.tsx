@@ -3,12 +3,26 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useRef, type ReactElement } from 'react';
+import {
+  createContext,
+  Suspense,
+  lazy,
+  useContext,
+  useEffect,
+  useRef,
+  type ReactElement,
+} from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppThemeData } from '../../common/theme/app_theme_data';
 import { ErrorBoundary } from '../../common/widgets/error_boundary';
-import { routeBuilders } from './route_builders';
+import { afterFirstContent } from '../../platform/first_content';
+import {
+  firstRoadBuilders,
+  isFirstRoad,
+  loadLaterBuilders,
+  type LaterRoute,
+} from './route_builders';
 import { initialRouteName, routeEntry, routeList, type RouteName } from './route_list';
 import { RouteOverlays } from './route_overlays';
 import { RootRoute } from './routes';
@@ -25,6 +39,20 @@ const theme: Theme = {
 };
 
 const RouterContext = createContext<Router | null>(null);
+
+type Build = (args: unknown) => ReactElement;
+
+const LaterScreen = lazy(async () => {
+  const builders = await loadLaterBuilders();
+  return {
+    default: ({ name, args }: { name: LaterRoute; args: unknown }) =>
+      (builders[name] as Build)(args),
+  };
+});
+
+const blankScreen = (
+  <View style={{ flex: 1, backgroundColor: AppThemeData.lightThemeData.scaffoldBackgroundColor }} />
+);
 
 /** A route's screen, with the sheets and pop-ups open above it; a failed screen can recover. */
 function RouteScreen({ route }: NativeStackScreenProps<RouteParamList, RouteName>) {
@@ -44,8 +72,12 @@ function RouteContent({ name, args: given }: { name: RouteName; args: unknown })
   const entry = routeEntry(name);
   const args = given ?? entry?.defaults?.();
   if (entry?.requiresArgs && !args) throw new Error(`${name} was opened without its record`);
-  const build = routeBuilders[name] as (args: unknown) => ReactElement;
-  return build(args);
+  if (isFirstRoad(name)) return (firstRoadBuilders[name] as Build)(args);
+  return (
+    <Suspense fallback={blankScreen}>
+      <LaterScreen name={name} args={args} />
+    </Suspense>
+  );
 }
 
 export interface RouterViewProps {
@@ -58,6 +90,12 @@ export interface RouterViewProps {
 export function RouterView({ router, onScreenView }: RouterViewProps) {
   const { navigation, linking } = router;
   const shownKey = useRef<string | undefined>(undefined);
+  // The later screens are fetched once the first content is shown, so opening one rarely waits.
+  useEffect(() => {
+    afterFirstContent()
+      .then(loadLaterBuilders)
+      .catch(() => undefined);
+  }, []);
   const reportShown = () => {
     const route = navigation.getCurrentRoute();
     if (!route || route.key === shownKey.current) return;

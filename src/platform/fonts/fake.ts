@@ -1,0 +1,5 @@
+import type { LoadFonts } from './types';
+
+export type { LoadFonts } from './types';
+
+export const loadFonts: LoadFonts = async () => undefined;
