@@ -1,12 +1,30 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 
+import { ProviderContainer } from '../common/state/provider_container';
+import { createQueryClient } from '../common/state/query_client';
+import { ProviderScope } from '../common/state/use_provider';
+import { routerProvider } from '../providers/router_provider';
 import { Router, type RouteParams } from '../providers/router_provider/router';
 import { RouterView } from '../providers/router_provider/router_view';
+import { freshApp, json, stubFetch } from './app_fixture';
 
-/** A router whose container is shown, once the root screen is on it. */
+/**
+ * A router whose container is shown, once the root screen is on it. The screens it shows stand
+ * on a fresh app whose back end is down, so a screen that loads shows its failure at once.
+ */
 export async function shownRouter(onScreenView?: (routeName: string) => void): Promise<Router> {
+  await freshApp();
+  stubFetch(() => json(503, { message: 'down' }));
   const router = new Router();
-  render(<RouterView router={router} onScreenView={onScreenView} />);
+  const container = new ProviderContainer().override(routerProvider, router);
+  render(
+    <QueryClientProvider client={createQueryClient()}>
+      <ProviderScope container={container}>
+        <RouterView router={router} onScreenView={onScreenView} />
+      </ProviderScope>
+    </QueryClientProvider>,
+  );
   await screen.findByText('RootRoute');
   return router;
 }

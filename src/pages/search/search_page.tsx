@@ -18,10 +18,11 @@ import { SearchResultWidget } from './widgets/search_result_widget';
 export function SearchPage() {
   const { editing, controller } = useSearchScope();
   const { query } = useNotifier(controller).state;
-  const { state: categories, refresh } = useFuture(productCategoriesProvider);
+  const { state: categories, refreshing, refresh } = useFuture(productCategoriesProvider);
   const top = useSafeAreaInsets().top;
 
-  if (categories.status === 'loading') {
+  // A retry of failed categories keeps the bar and the history on screen.
+  if (categories.status === 'loading' && !refreshing) {
     return (
       <View style={[styles.screen, styles.centred]}>
         <BouncingCircleWidget size={80} color={AppColors.primary.css} />

@@ -1,4 +1,11 @@
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
+import { ProductCatalogPage } from '../../pages/product_catalog/product_catalog_page';
+import { ProductCatalogDetailsPage } from '../../pages/product_catalog_details/product_catalog_details_page';
+import { ProductCategoryPage } from '../../pages/product_category/product_category_page';
+import { ProductFavoritePage } from '../../pages/product_favorite/product_favorite_page';
+import { ProductMorePage } from '../../pages/product_more/product_more_page';
+import { SearchPage } from '../../pages/search/search_page';
+import { SearchResultPage } from '../../pages/search_result/search_result_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
 // Loaded on demand (see `loadLaterBuilders`): a screen imported here stays out of the first
@@ -7,10 +14,8 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductDetailsRoute: (a) => (
     <RoutePlaceholder route="ProductDetailsRoute" args={{ slug: a.slug }} />
   ),
-  SearchRoute: () => <RoutePlaceholder route="SearchRoute" />,
-  SearchResultRoute: (a) => (
-    <RoutePlaceholder route="SearchResultRoute" args={{ query: a.query }} />
-  ),
+  SearchRoute: () => <SearchPage />,
+  SearchResultRoute: (a) => <SearchResultPage query={a.query} />,
   CartRoute: (a) => (
     <RoutePlaceholder
       route="CartRoute"
@@ -19,9 +24,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ),
   // Opened as a route the screen always has its back arrow; only the account tab's sheet,
   // which builds the screen itself, shows the close icon.
-  ProductFavoriteRoute: () => (
-    <RoutePlaceholder route="ProductFavoriteRoute" args={{ showCloseIcon: false }} />
-  ),
+  ProductFavoriteRoute: () => <ProductFavoritePage showCloseIcon={false} />,
   OrderDetailsRoute: (a) => (
     <RoutePlaceholder route="OrderDetailsRoute" args={{ order: a.order, number: a.number }} />
   ),
@@ -40,14 +43,9 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
     />
   ),
   RegisterPhoneRoute: () => <RoutePlaceholder route="RegisterPhoneRoute" />,
-  ProductCatalogDetailsRoute: (a) => (
-    <RoutePlaceholder route="ProductCatalogDetailsRoute" args={{ catalogId: a.catalogId }} />
-  ),
+  ProductCatalogDetailsRoute: (a) => <ProductCatalogDetailsPage catalogId={a.catalogId} />,
   ProductCategoryRoute: (a) => (
-    <RoutePlaceholder
-      route="ProductCategoryRoute"
-      args={{ header: a.header, productCategory: a.productCategory }}
-    />
+    <ProductCategoryPage header={a.header} productCategory={a.productCategory} />
   ),
   ArticleDetailsRoute: (a) => <RoutePlaceholder route="ArticleDetailsRoute" args={{ id: a.id }} />,
   OtpLoginRoute: (a) => (
@@ -80,9 +78,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
     />
   ),
   ArticleListRoute: () => <RoutePlaceholder route="ArticleListRoute" />,
-  ProductMoreRoute: (a) => (
-    <RoutePlaceholder route="ProductMoreRoute" args={{ header: a.header, type: a.type }} />
-  ),
+  ProductMoreRoute: (a) => <ProductMorePage header={a.header} type={a.type} />,
   FlashSaleRoute: (a) => (
     <RoutePlaceholder route="FlashSaleRoute" args={{ flashSale: a.flashSale }} />
   ),
@@ -137,7 +133,5 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ),
   HomeRoute: () => <RoutePlaceholder route="HomeRoute" />,
   DeleteAccountRoute: () => <RoutePlaceholder route="DeleteAccountRoute" />,
-  ProductCatalogRoute: (a) => (
-    <RoutePlaceholder route="ProductCatalogRoute" args={{ primaryId: a.primaryId }} />
-  ),
+  ProductCatalogRoute: (a) => <ProductCatalogPage primaryId={a.primaryId} />,
 };

@@ -15,7 +15,6 @@ import {
   PaymentRoute,
   PrivacyPolicyRoute,
   ProductDetailsRoute,
-  ProductFavoriteRoute,
   RegisterPhoneRoute,
   RootRoute,
   SearchRoute,
@@ -203,7 +202,6 @@ describe('screens are given the fields of their record that they take', () => {
       ['redirectRoute: RootRoute', 'canBack: false'],
       'key',
     ],
-    [new ProductFavoriteRoute({ showCloseIcon: true }), ['showCloseIcon: false'], 'key'],
     [new ProductDetailsRoute({ slug: 'nam-pla-700ml' }), ['slug: nam-pla-700ml'], 'key'],
   ])('%s', async (route, given, notGiven) => {
     const router = await shown();

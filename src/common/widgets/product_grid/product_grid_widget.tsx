@@ -21,7 +21,7 @@ export interface ProductGridWidgetProps {
   emptyText: string;
   onRetry: () => void;
   /** Asked for when the scroll passes 70 % of the list and when a failed next page is retried. */
-  onNextPage: () => void;
+  onNextPage?: () => void;
   /** Pull-to-refresh, where the screen offers it. */
   onRefresh?: () => void;
   /** Given to each card, run when its detail screen closes with a change. */
@@ -67,12 +67,12 @@ export function ProductGridWidget({
         </View>
       )}
       onScroll={({ nativeEvent }) => {
-        if (passedNextPageMark(nativeEvent)) onNextPage();
+        if (onNextPage && passedNextPageMark(nativeEvent)) onNextPage();
       }}
       scrollEventThrottle={16}
       refreshing={onRefresh ? false : undefined}
       onRefresh={onRefresh}
-      ListFooterComponent={<NextPageState more={state.more} onRetry={onNextPage} />}
+      ListFooterComponent={onNextPage && <NextPageState more={state.more} onRetry={onNextPage} />}
       style={{ marginHorizontal: sideMargin }}
     />
   );

@@ -5,6 +5,7 @@ import { AppColors } from '../../../common/theme/app_colors';
 import { AppThemeData } from '../../../common/theme/app_theme_data';
 import { AppRadius, AppSpacing } from '../../../common/theme/app_tokens';
 import { useTexts } from '../../../common/translations/use_texts';
+import { BouncingLineWidget } from '../../../common/widgets/loader/bouncing_line_widget';
 import { NetworkImage } from '../../../common/widgets/network_image';
 import { RetryViewWidget } from '../../../common/widgets/retry_view_widget';
 import type { ProductCategory } from '../../../models/product_category';
@@ -48,10 +49,12 @@ export function PrepareSearchWidget({ categories, onRetryCategories }: PrepareSe
       <Text accessibilityRole="header" style={[theme.titleSmall, styles.heading, styles.inset]}>
         {t('prepare_search_widget.category')}
       </Text>
-      {categories.status === 'failed' ? (
+      {categories.status === 'ready' ? (
+        <CategoryTable categories={categories.value} />
+      ) : categories.status === 'failed' ? (
         <RetryViewWidget onRetry={onRetryCategories} />
       ) : (
-        categories.status === 'ready' && <CategoryTable categories={categories.value} />
+        <BouncingLineWidget backgroundColor={AppColors.primary.css} size={40} duration={2000} />
       )}
     </View>
   );
