@@ -153,6 +153,14 @@ export function TextFieldWidget({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontFamily: fontFamily.regular, padding: 0, minWidth: 0 },
+  // The box draws the field's outline; the browser's focus ring would draw a second one inside.
+  input: {
+    flex: 1,
+    fontFamily: fontFamily.regular,
+    padding: 0,
+    minWidth: 0,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   counter: { alignSelf: 'flex-end', color: AppColors.secondaryText },
 });
