@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RefreshControl } from 'react-native';
+
 import { Preference } from '../../common/preference/preference';
 import { ProviderContainer } from '../../common/state/provider_container';
 import { analyticProvider, type _AnalyticNotifier } from '../../providers/analytic_provider';
@@ -91,6 +93,17 @@ describe('ProductFavoritePage', () => {
         expect(screen.getByRole('button', { name: 'สินค้า 2' })).toBeOnTheScreen();
       }
       expect(analytics.logFavoritePageView).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows the placeholders while a pull-to-refresh reloads them', async () => {
+      const { held } = backEnd([1]);
+      open();
+      await screen.findByRole('button', { name: 'สินค้า 1' });
+      held.favorites = [1, 2];
+      fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+      expect(screen.getByLabelText('กำลังโหลด')).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: 'สินค้า 2' })).toBeOnTheScreen();
+      expect(count()).toHaveTextContent('2รายการ');
     });
 
     it('offers a retry when the favourites fail to load', async () => {

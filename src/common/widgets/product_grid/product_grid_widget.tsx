@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '../../../models/product';
 import { AppColors } from '../../theme/app_colors';
@@ -70,8 +70,18 @@ export function ProductGridWidget({
         if (onNextPage && passedNextPageMark(nativeEvent)) onNextPage();
       }}
       scrollEventThrottle={16}
-      refreshing={onRefresh ? false : undefined}
-      onRefresh={onRefresh}
+      refreshControl={
+        onRefresh && (
+          // The placeholders show while the list reloads, so the indicator never stays.
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[AppColors.grey600]}
+            tintColor={AppColors.grey600}
+            progressBackgroundColor={AppColors.white}
+          />
+        )
+      }
       ListFooterComponent={onNextPage && <NextPageState more={state.more} onRetry={onNextPage} />}
       style={{ marginHorizontal: sideMargin }}
     />
