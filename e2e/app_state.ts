@@ -7,6 +7,9 @@ const configFile = JSON.parse(
   readFileSync(join(__dirname, '..', 'assets', 'environments', 'production.json'), 'utf8'),
 ) as { MERCHANT_SLUG: string };
 
+/** The header that names the demo merchant, for calls of the back end's API from a test. */
+export const merchantHeaders = { currentmerchantslug: configFile.MERCHANT_SLUG };
+
 /** The demo customer with a password; the password is a setting of the demo back end. */
 export const demoCustomer = {
   tel: '0812345678',
@@ -52,7 +55,7 @@ export async function signInThroughApi(
   { tel, password } = demoCustomer,
 ): Promise<string> {
   const answer = await request.post('/api/auth/loginWithTelCustomer', {
-    headers: { currentmerchantslug: configFile.MERCHANT_SLUG },
+    headers: merchantHeaders,
     data: { tel, password },
   });
   expect(answer.ok(), await answer.text()).toBe(true);

@@ -13,6 +13,8 @@ export interface NetworkImageProps {
   height: number;
   borderRadius?: number;
   errorIconSize?: number;
+  /** What the picture shows; none marks it as decoration, for a view named by its own label. */
+  alt?: string;
 }
 
 /**
@@ -25,6 +27,7 @@ export function NetworkImage({
   height,
   borderRadius = 0,
   errorIconSize = 24,
+  alt = '',
 }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const box = { width, height, borderRadius };
@@ -39,6 +42,7 @@ export function NetworkImage({
     <View style={[box, styles.clip]}>
       <Image
         source={{ uri }}
+        accessibilityLabel={alt}
         style={box}
         contentFit="cover"
         cachePolicy="disk"

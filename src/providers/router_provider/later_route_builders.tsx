@@ -3,6 +3,7 @@ import { ProductCatalogPage } from '../../pages/product_catalog/product_catalog_
 import { ProductCatalogDetailsPage } from '../../pages/product_catalog_details/product_catalog_details_page';
 import { ProductCategoryPage } from '../../pages/product_category/product_category_page';
 import { ProductFavoritePage } from '../../pages/product_favorite/product_favorite_page';
+import { ProductListPage } from '../../pages/product_list/product_list_page';
 import { ProductMorePage } from '../../pages/product_more/product_more_page';
 import { SearchPage } from '../../pages/search/search_page';
 import { SearchResultPage } from '../../pages/search_result/search_result_page';
@@ -134,4 +135,6 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   HomeRoute: () => <RoutePlaceholder route="HomeRoute" />,
   DeleteAccountRoute: () => <RoutePlaceholder route="DeleteAccountRoute" />,
   ProductCatalogRoute: (a) => <ProductCatalogPage primaryId={a.primaryId} />,
+  // Nothing pushes it; the root screen builds the tab itself, with its category and brand.
+  ProductListRoute: () => <ProductListPage />,
 };

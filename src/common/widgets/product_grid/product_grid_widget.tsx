@@ -3,12 +3,11 @@ import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-nat
 
 import type { Product } from '../../../models/product';
 import { AppColors } from '../../theme/app_colors';
-import { AppSpacing, insetsSymmetric } from '../../theme/app_tokens';
-import { useTexts } from '../../translations/use_texts';
-import { ButtonOutlineWidget } from '../button/button_outline_widget';
+import { AppSpacing } from '../../theme/app_tokens';
+import { failureKindOf } from '../../utils/api_error';
 import { ProductListCardWidget } from '../card_item/product_card/product_list_card_widget';
 import { BouncingLineWidget } from '../loader/bouncing_line_widget';
-import { RetryViewWidget } from '../retry_view_widget';
+import { RetryView } from '../retry_view';
 import { GridViewProductShimmer } from '../shimmer/grid_view_product_shimmer';
 import { EmptyProductsWidget } from './empty_products_widget';
 import { passedNextPageMark, type MoreState, type ProductPagerState } from './product_pager';
@@ -53,7 +52,9 @@ export function ProductGridWidget({
       </View>
     );
   }
-  if (state.status === 'failed') return <RetryViewWidget onRetry={onRetry} />;
+  if (state.status === 'failed') {
+    return <RetryView kind={failureKindOf(state.error)} onRetry={onRetry} style={styles.fill} />;
+  }
   if (state.products.length === 0) return <EmptyProductsWidget text={emptyText} />;
   return (
     <FlashList<Product>
@@ -89,19 +90,13 @@ export function ProductGridWidget({
 }
 
 function NextPageState({ more, onRetry }: { more: MoreState; onRetry: () => void }) {
-  const t = useTexts();
   if (more === 'idle') return null;
   return (
     <View style={styles.footer}>
       {more === 'loading' ? (
         <BouncingLineWidget backgroundColor={AppColors.primary.css} size={40} duration={2000} />
       ) : (
-        <ButtonOutlineWidget
-          text={t('error_page.please_try_again')}
-          onPressed={onRetry}
-          width={1}
-          padding={insetsSymmetric({ horizontal: 16, vertical: 8 })}
-        />
+        <RetryView onRetry={onRetry} />
       )}
     </View>
   );
@@ -109,6 +104,7 @@ function NextPageState({ more, onRetry }: { more: MoreState; onRetry: () => void
 
 const styles = StyleSheet.create({
   placeholders: { flex: 1, overflow: 'hidden' },
+  fill: { flexGrow: 1 },
   cell: { alignItems: 'center' },
   footer: { alignItems: 'center', paddingVertical: AppSpacing.l },
 });

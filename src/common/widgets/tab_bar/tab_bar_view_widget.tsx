@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Key } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
 import { useNotifierValue } from '../../state/use_notifier_value';
@@ -13,6 +13,10 @@ export interface TabBarViewWidgetProps {
   length?: number;
   /** The id chosen at first, on every page. */
   selectedId?: number;
+  /** The one page on which `selectedId` starts chosen; every page when none. */
+  selectedPage?: number;
+  /** A new value starts every page's marks afresh, from `selectedId`. */
+  marksKey?: Key;
   onChanged: (args: { filters: Filters }) => void;
 }
 
@@ -23,6 +27,8 @@ export function TabBarViewWidget({
   filterKeys = ['productCategoryIds', 'productBrandIds'],
   length = 2,
   selectedId,
+  selectedPage,
+  marksKey = '',
   onChanged,
 }: TabBarViewWidgetProps) {
   const index = useNotifierValue(tabController, (c) => c.index);
@@ -68,9 +74,12 @@ export function TabBarViewWidget({
         {Array.from({ length }, (_, page) => (
           <View key={page} style={[styles.page, { width: pageWidth }]}>
             <TabBarFilter
+              key={marksKey}
               items={filterItems?.[page]}
               filterKey={filterKeys[page]}
-              selectedId={selectedId}
+              selectedId={
+                selectedPage === undefined || selectedPage === page ? selectedId : undefined
+              }
               onChanged={onChanged}
             />
           </View>

@@ -5,9 +5,10 @@ import { AppColors } from '../../../common/theme/app_colors';
 import { AppThemeData } from '../../../common/theme/app_theme_data';
 import { AppRadius, AppSpacing } from '../../../common/theme/app_tokens';
 import { useTexts } from '../../../common/translations/use_texts';
+import { failureKindOf } from '../../../common/utils/api_error';
 import { BouncingLineWidget } from '../../../common/widgets/loader/bouncing_line_widget';
 import { NetworkImage } from '../../../common/widgets/network_image';
-import { RetryViewWidget } from '../../../common/widgets/retry_view_widget';
+import { RetryView } from '../../../common/widgets/retry_view';
 import type { ProductCategory } from '../../../models/product_category';
 import { ProductCategoryRoute, useRouter } from '../../../providers/router_provider';
 import { useSearchController } from '../search_controller';
@@ -52,7 +53,7 @@ export function PrepareSearchWidget({ categories, onRetryCategories }: PrepareSe
       {categories.status === 'ready' ? (
         <CategoryTable categories={categories.value} />
       ) : categories.status === 'failed' ? (
-        <RetryViewWidget onRetry={onRetryCategories} />
+        <RetryView kind={failureKindOf(categories.error)} onRetry={onRetryCategories} />
       ) : (
         <BouncingLineWidget backgroundColor={AppColors.primary.css} size={40} duration={2000} />
       )}
