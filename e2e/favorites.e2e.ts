@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { seedPreferences, signInThroughApi } from './app_state';
+import { seriousViolations } from './accessibility';
+import { merchantHeaders, seedPreferences, signInThroughApi } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -10,7 +11,7 @@ test('signed in, the favourites show as a grid with their number', async ({ page
   const token = await signInThroughApi(request);
   for (const productId of [1017, 1005]) {
     const kept = await request.post('/api/customer-product-favorite-public', {
-      headers: { currentmerchantslug: 'baansuan', authorization: `Bearer ${token}` },
+      headers: { ...merchantHeaders, authorization: `Bearer ${token}` },
       data: { productId, status: 'active' },
     });
     expect(kept.ok()).toBe(true);
@@ -21,6 +22,7 @@ test('signed in, the favourites show as a grid with their number', async ({ page
   await expect(page.getByRole('button', { name: /ใบกะเพราแดง/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /ข้าวหอมมะลิอินทรีย์/ })).toBeVisible();
   await expect(page.getByText('2', { exact: true })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: '/tmp/shots/favorites.png' });
 
   await page.getByRole('button', { name: 'ย้อนกลับ' }).click();

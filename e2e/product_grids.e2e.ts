@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { seedPreferences } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
@@ -21,6 +22,7 @@ test('a see-more grid re-sorts from page 1 and loads page 2 in the new order', a
   await page.goto('/product-more?header=สินค้าขายดี&type=bestSeller');
   await expect(page.getByRole('heading', { name: 'สินค้าขายดี' })).toBeVisible();
   await expect(page.getByText('64', { exact: true })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: '/tmp/shots/grid_more.png' });
 
   await page.getByRole('button', { name: 'เรียงตาม ขายดี' }).click();
@@ -63,6 +65,7 @@ test("the catalogue screen's strip opens a catalogue's products, titled with its
   await page.goto('/product-catalog?primaryId=21');
   await expect(page.getByRole('heading', { name: 'แคตตาล็อก' })).toBeVisible();
   await expect(page.getByRole('button', { name: /กาแฟอาราบิก้าดอยช้าง/ })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: '/tmp/shots/grid_catalog.png' });
 
   await page.getByRole('button', { name: 'ครัวไทยสุขภาพดี' }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { seedPreferences } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
@@ -32,12 +33,14 @@ test('typing shows the history that holds the text; submitting opens the results
   page,
 }) => {
   await openSearch(page);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: '/tmp/shots/search.png' });
   await search(page, 'ข้าว');
   await expect(page).toHaveURL(/\/search-result\?query=%E0%B8%82/);
   await expect(page.getByText('11', { exact: true })).toBeVisible();
   await expect(page.getByText('รายการ', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /ข้าวหอมมะลิอินทรีย์/ })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: '/tmp/shots/search_results.png' });
 
   await backAndClear(page);

@@ -50,7 +50,7 @@ describe('the see-more grid', () => {
     renderScreen(<ProductMorePage header="สินค้าขายดี" type="bestSeller" />);
     expect(await screen.findByRole('button', { name: 'สินค้า 1' })).toBeOnTheScreen();
     expect(screen.getByRole('header')).toHaveTextContent('สินค้าขายดี');
-    expect(count()).toHaveTextContent('4รายการ');
+    expect(count()).toHaveTextContent(/^4รายการ/);
 
     scrollGridTo(0.69);
     expect(asked()).toEqual(['/product-public/bestSeller?orderBy=bestSeller']);
@@ -67,7 +67,7 @@ describe('the see-more grid', () => {
     const { asked } = backEnd(() => json(200, { data: products(1, 3) }));
     renderScreen(<ProductMorePage header="ลดราคา" type="discount" />);
     await screen.findByRole('button', { name: 'สินค้า 3' });
-    expect(count()).toHaveTextContent('3รายการ');
+    expect(count()).toHaveTextContent(/^3รายการ/);
     scrollGridTo(1);
     expect(asked()).toEqual(['/product-public/discount?orderBy=bestSeller']);
   });
@@ -76,7 +76,7 @@ describe('the see-more grid', () => {
     const { asked } = backEnd(() => json(200, { data: [] }));
     renderScreen(<ProductMorePage header="อื่น ๆ" type="constructor" />);
     expect(await screen.findByText('ไม่พบสินค้า')).toBeOnTheScreen();
-    expect(count()).toHaveTextContent('0รายการ');
+    expect(count()).toHaveTextContent(/^0รายการ/);
     expect(asked()).toEqual([]);
   });
 
@@ -138,7 +138,7 @@ describe('the category grid', () => {
       { container },
     );
     await screen.findByRole('button', { name: 'สินค้า 2' });
-    expect(count()).toHaveTextContent('0รายการ');
+    expect(count()).toHaveTextContent(/^0รายการ/);
     expect(asked()).toEqual(['/product-public?orderBy=bestSeller&productCategoryIds=3']);
     expect(analytics.logCategoryPageView).toHaveBeenCalledWith({
       contentId: '3',

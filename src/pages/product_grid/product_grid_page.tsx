@@ -18,19 +18,9 @@ import {
   type ProductPage,
   type ProductPageSource,
 } from '../../common/widgets/product_grid/product_pager';
-import { SortSheetWidget } from '../../common/widgets/sort_sheet/sort_sheet_widget';
+import { ProductSortBarWidget } from '../../common/widgets/sort_bar/product_sort_bar_widget';
 import { BackButtonWidget } from '../../common/widgets/top_bar/back_button_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import { useRouter } from '../../providers/router_provider';
-import { GridSortBarWidget } from './widgets/grid_sort_bar_widget';
-
-const orderByList = [
-  ProductOrderBy.bestSeller,
-  ProductOrderBy.lasted,
-  ProductOrderBy.ascending,
-  ProductOrderBy.lowPriceToHighPrice,
-  ProductOrderBy.highPriceToLowPrice,
-];
 
 /** The pages of a grid in one order; after a re-sort its first page is asked for as page "1". */
 export type GridPages<P extends ProductPage<number>> = (
@@ -67,7 +57,6 @@ export function ProductGridPage<P extends ProductPage<number>>({
   onFirstPage,
   header,
 }: ProductGridPageProps<P>) {
-  const router = useRouter();
   const pager = useProductPager<number>();
   const [orderBy, setOrderBy] = useState(ProductOrderBy.bestSeller);
   const [resorted, setResorted] = useState(false);
@@ -90,14 +79,6 @@ export function ProductGridPage<P extends ProductPage<number>>({
     setResorted(true);
     void start(order, true);
   };
-  const openSort = () =>
-    void router.showSheet(() => (
-      <SortSheetWidget
-        orderByList={orderByList}
-        currentOrderBy={orderBy}
-        onSelected={onPressedQuery}
-      />
-    ));
 
   const fallback = (loaded: number) => (countWithoutTotal === 'loaded' ? loaded : 0);
   const count =
@@ -106,11 +87,11 @@ export function ProductGridPage<P extends ProductPage<number>>({
     <View style={[styles.screen, { paddingTop: top }]}>
       <TopBarWidget leading={<BackButtonWidget />} title={title} showCart />
       {header}
-      <GridSortBarWidget
-        count={count}
+      <ProductSortBarWidget
+        itemCount={count}
         itemsLabel={texts.items}
         orderBy={orderBy}
-        onSort={openSort}
+        onPressedQuery={onPressedQuery}
       />
       <ProductGridWidget
         state={state}
