@@ -73,7 +73,9 @@ describe('SearchPage', () => {
   it('while typing lists the remembered terms that hold the text; a tap searches one', async () => {
     backEnd();
     const router = await open('ข้าวหอม,กาแฟ,ข้าวกล้อง');
-    fireEvent.changeText(await screen.findByLabelText('ค้นหาสินค้า หมวดหมู่ หรือแบรนด์'), 'ข้าว');
+    expect(await screen.findByText('AI')).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'ข้าว');
+    expect(screen.queryByText('AI')).toBeNull();
     expect(screen.queryByText('หมวดหมู่')).toBeNull();
     expect(screen.getByRole('button', { name: 'ข้าวหอม' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'ข้าวกล้อง' })).toBeOnTheScreen();
@@ -84,6 +86,7 @@ describe('SearchPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ล้างข้อความ' }));
     expect(field().props.value).toBe('');
     expect(screen.getByText('หมวดหมู่')).toBeOnTheScreen();
+    expect(screen.getByText('AI')).toBeOnTheScreen();
   });
 
   it('submits the typed text by the keyboard and by the Search button, trimmed', async () => {
