@@ -35,7 +35,8 @@ test('signed out, the favourites screen shows the sign-in view and asks for noth
 }) => {
   await seedPreferences(page);
   await page.goto('/product-favorite');
-  await expect(page.getByText('LoginRoute')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ / สมัครสมาชิก' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ย้อนกลับ' })).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/favorites_signed_out.png' });
   const reads = (await recordedRequests(request)).filter(
     (r) => r.path === '/customer-product-favorite-public',

@@ -48,10 +48,14 @@ describe('ProductFavoritePage', () => {
     await freshApp();
   });
 
-  it('asks for nothing while nobody is signed in', async () => {
+  it('shows the sign-in view with a back arrow while nobody is signed in, and asks for nothing', async () => {
     const { calls } = backEnd([1]);
-    open();
-    expect(await screen.findByText('LoginRoute')).toBeOnTheScreen();
+    const router = fakeRouter();
+    open({ router });
+    expect(await screen.findByRole('header', { name: 'เข้าสู่ระบบ / สมัครสมาชิก' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ส่งรหัส OTP' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'ย้อนกลับ' }));
+    expect(router.pop).toHaveBeenCalled();
     expect(calls).toHaveLength(0);
   });
 

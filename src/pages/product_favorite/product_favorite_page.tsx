@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Preference } from '../../common/preference/preference';
 import { useRead } from '../../common/state/use_provider';
@@ -8,12 +8,12 @@ import { AppColors } from '../../common/theme/app_colors';
 import { useTexts } from '../../common/translations/use_texts';
 import { ProductGridWidget } from '../../common/widgets/product_grid/product_grid_widget';
 import { useProductPager } from '../../common/widgets/product_grid/product_pager';
-import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { SortBarWidget } from '../../common/widgets/sort_bar/sort_bar_widget';
-import { BackButtonWidget } from '../../common/widgets/top_bar/back_button_widget';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import { analyticProvider } from '../../providers/analytic_provider';
 import { ProductFavoriteRoute, RootRoute, useRouter } from '../../providers/router_provider';
+import { LoginPage } from '../login/login_page';
 import { favoritePages } from './favorite_pages';
 
 export interface ProductFavoritePageProps {
@@ -27,10 +27,9 @@ export function ProductFavoritePage({ showCloseIcon }: ProductFavoritePageProps)
   const [accessToken] = useState(() => Preference.instance.accessToken);
   if (accessToken === undefined) {
     return (
-      <RoutePlaceholder
-        route="LoginRoute"
-        args={{ redirectRoute: new ProductFavoriteRoute({ showCloseIcon: false }), canBack: true }}
-      />
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <LoginPage redirectRoute={new ProductFavoriteRoute({ showCloseIcon: false })} canBack />
+      </SafeAreaView>
     );
   }
   return <Favorites showCloseIcon={showCloseIcon} />;
@@ -59,7 +58,7 @@ function Favorites({ showCloseIcon }: ProductFavoritePageProps) {
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
       <TopBarWidget
-        leading={<BackButtonWidget close={showCloseIcon} onPress={back} />}
+        leading={<BackArrowWidget close={showCloseIcon} onPressed={back} />}
         title={t('product_favorite_page.favorites')}
         showBorder
       />

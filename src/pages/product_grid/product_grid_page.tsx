@@ -19,8 +19,9 @@ import {
   type ProductPageSource,
 } from '../../common/widgets/product_grid/product_pager';
 import { ProductSortBarWidget } from '../../common/widgets/sort_bar/product_sort_bar_widget';
-import { BackButtonWidget } from '../../common/widgets/top_bar/back_button_widget';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
+import { useRouter } from '../../providers/router_provider';
 
 /** The pages of a grid in one order; after a re-sort its first page is asked for as page "1". */
 export type GridPages<P extends ProductPage<number>> = (
@@ -57,6 +58,7 @@ export function ProductGridPage<P extends ProductPage<number>>({
   onFirstPage,
   header,
 }: ProductGridPageProps<P>) {
+  const router = useRouter();
   const pager = useProductPager<number>();
   const [orderBy, setOrderBy] = useState(ProductOrderBy.bestSeller);
   const [resorted, setResorted] = useState(false);
@@ -85,7 +87,11 @@ export function ProductGridPage<P extends ProductPage<number>>({
     state.status === 'ready' ? (state.totalItems ?? fallback(state.products.length)) : 0;
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      <TopBarWidget leading={<BackButtonWidget />} title={title} showCart />
+      <TopBarWidget
+        leading={<BackArrowWidget onPressed={() => router.pop()} />}
+        title={title}
+        showCart
+      />
       {header}
       <ProductSortBarWidget
         itemCount={count}

@@ -1,10 +1,15 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
+import { LoginPage } from '../../pages/login/login_page';
+import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
 import { ProductCatalogPage } from '../../pages/product_catalog/product_catalog_page';
 import { ProductCatalogDetailsPage } from '../../pages/product_catalog_details/product_catalog_details_page';
 import { ProductCategoryPage } from '../../pages/product_category/product_category_page';
 import { ProductFavoritePage } from '../../pages/product_favorite/product_favorite_page';
 import { ProductListPage } from '../../pages/product_list/product_list_page';
 import { ProductMorePage } from '../../pages/product_more/product_more_page';
+import { RegisterPhonePage } from '../../pages/register_phone/register_phone_page';
 import { SearchPage } from '../../pages/search/search_page';
 import { SearchResultPage } from '../../pages/search_result/search_result_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
@@ -38,26 +43,22 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
   // The sign-in route never shows a back arrow, whatever its record says.
   LoginRoute: (a) => (
-    <RoutePlaceholder
-      route="LoginRoute"
-      args={{ redirectRoute: a.redirectRoute, canBack: false }}
-    />
+    <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
+      <LoginPage redirectRoute={a.redirectRoute} canBack={false} />
+    </SafeAreaView>
   ),
-  RegisterPhoneRoute: () => <RoutePlaceholder route="RegisterPhoneRoute" />,
+  RegisterPhoneRoute: () => <RegisterPhonePage />,
   ProductCatalogDetailsRoute: (a) => <ProductCatalogDetailsPage catalogId={a.catalogId} />,
   ProductCategoryRoute: (a) => (
     <ProductCategoryPage header={a.header} productCategory={a.productCategory} />
   ),
   ArticleDetailsRoute: (a) => <RoutePlaceholder route="ArticleDetailsRoute" args={{ id: a.id }} />,
   OtpLoginRoute: (a) => (
-    <RoutePlaceholder
-      route="OtpLoginRoute"
-      args={{
-        tel: a.tel,
-        token: a.token,
-        redirectRoute: a.redirectRoute,
-        isUpdateTel: a.isUpdateTel,
-      }}
+    <OtpLoginPage
+      tel={a.tel}
+      token={a.token}
+      redirectRoute={a.redirectRoute}
+      isUpdateTel={a.isUpdateTel}
     />
   ),
   MyAddressRoute: () => <RoutePlaceholder route="MyAddressRoute" />,

@@ -2,9 +2,16 @@ import { Circle, Path } from 'react-native-svg';
 
 import { DrawnIcon, Outline, type Glyph, type IconProps } from './drawn_icon';
 
-// The platform's plain icons that the screens name: ticks, crosses, signs, arrows, the
-// failed-picture mark.
+// The platform's plain icons that the screens name: ticks, crosses, signs, arrows, the search
+// glass, the failed-picture mark.
 const glyphs = {
+  arrowBack: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M20 12H4.5M11 5l-7 7 7 7" strokeWidth={2} />
+      </Outline>
+    ),
+  },
   add: {
     draw: (color) => (
       <Outline color={color}>
@@ -30,13 +37,6 @@ const glyphs = {
     draw: (color) => (
       <Outline color={color}>
         <Path d="M6.5 6.5l11 11M17.5 6.5l-11 11" strokeWidth={2.6} />
-      </Outline>
-    ),
-  },
-  arrowBack: {
-    draw: (color) => (
-      <Outline color={color}>
-        <Path d="M20 12H4.5M11 5.5 4.5 12l6.5 6.5" strokeWidth={2.2} />
       </Outline>
     ),
   },

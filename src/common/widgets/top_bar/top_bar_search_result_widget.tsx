@@ -5,7 +5,7 @@ import { AppColors } from '../../theme/app_colors';
 import { AppThemeData } from '../../theme/app_theme_data';
 import { Quorvicon } from '../../theme/icons/quorvicon';
 import { useTexts } from '../../translations/use_texts';
-import { BackButtonWidget } from './back_button_widget';
+import { BackArrowWidget } from './back_arrow_widget';
 import { CartButton } from './cart_button';
 
 /**
@@ -17,7 +17,7 @@ export function TopBarSearchResultWidget({ keyword }: { keyword: string }) {
   const router = useRouter();
   return (
     <View style={styles.bar}>
-      <BackButtonWidget />
+      <BackArrowWidget onPressed={() => router.pop()} />
       {/* Drawn as a field, but it cannot be edited: a tap goes back to where it can. */}
       <Pressable
         accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSearchController } from '../../../pages/search/search_controller';
+import { useRouter } from '../../../providers/router_provider';
 import { AppColors } from '../../theme/app_colors';
 import { insetsSymmetric } from '../../theme/app_tokens';
 import { SystemIcon } from '../../theme/icons/system_icon';
@@ -9,7 +10,7 @@ import { AILabelWidget } from '../ai_label_widget';
 import { ButtonPrimaryWidget } from '../button/button_primary_widget';
 import type { TextEditingController } from '../text_field/text_editing_controller';
 import { TextFieldWidget } from '../text_field/text_field_widget';
-import { BackButtonWidget } from './back_button_widget';
+import { BackArrowWidget } from './back_arrow_widget';
 
 export interface TopBarSearchWidgetProps {
   onChanged: (text: string) => void;
@@ -33,11 +34,12 @@ export function TopBarSearchWidget({
   onSubmitted,
 }: TopBarSearchWidgetProps) {
   const t = useTexts();
+  const router = useRouter();
   const { query } = useSearchController().state;
   const hint = t('top_bar_search_widget.search_products_categories_brands');
   return (
     <View style={styles.bar}>
-      <BackButtonWidget />
+      <BackArrowWidget onPressed={() => router.pop()} />
       <View style={styles.field}>
         <TextFieldWidget
           controller={controller}
@@ -47,7 +49,8 @@ export function TopBarSearchWidget({
           fontSize={12}
           textColor={AppColors.black}
           cursorColor={grey}
-          border={outline}
+          enabledBorder={outline}
+          focusedBorder={outline}
           disabledBorder={{ ...outline, radius: 4 }}
           horizontalPadding={24}
           verticalPadding={6}
