@@ -1,11 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { ProviderContainer } from '../../common/state/provider_container';
 import { ProductCategory } from '../../models/product_category';
+import { placeholderImageUrl } from '../../models/product_image';
 import { analyticProvider, type _AnalyticNotifier } from '../../providers/analytic_provider';
+import { ProductCatalogDetailsRoute } from '../../providers/router_provider';
 import { freshApp, json, stubFetch, type StubAnswer } from '../../test_support/app_fixture';
 import { productJson } from '../../test_support/product_fixture';
 import { forgetScreens, renderScreen, scrollGridTo } from '../../test_support/screen_fixture';
+import { fakeRouter } from '../../test_support/store_fixture';
+import { ProductCatalogPage } from '../product_catalog/product_catalog_page';
+import { ProductCatalogDetailsPage } from '../product_catalog_details/product_catalog_details_page';
 import { ProductCategoryPage } from '../product_category/product_category_page';
 import { ProductMorePage } from '../product_more/product_more_page';
 
@@ -144,5 +150,70 @@ describe('the category grid', () => {
       contentId: '3',
       contentType: 'ผักสด',
     });
+  });
+});
+
+describe('the catalogue grids', () => {
+  const catalogJson = (id: number, name: string, withPicture: boolean) => ({
+    id,
+    name,
+    imageUpload: withPicture
+      ? { id, name: `${id}.png`, url: `https://cdn.test/c/${id}.png`, size: '1 KB' }
+      : null,
+    mainStatus: 'active',
+    status: 'active',
+  });
+  const catalogAnswer = (id: number, name: string) =>
+    json(200, {
+      data: {
+        productCatalogData: catalogJson(id, name, true),
+        productData: { product: { data: products(1, 2), meta: meta(1, 1, 2) } },
+      },
+    });
+
+  it('titles a catalogue with its name and logs its view', async () => {
+    backEnd(() => catalogAnswer(22, 'ครัวไทยสุขภาพดี'));
+    const analytics = { logCatalogDetailPageView: jest.fn() };
+    const container = new ProviderContainer().override(
+      analyticProvider,
+      analytics as unknown as _AnalyticNotifier,
+    );
+    renderScreen(<ProductCatalogDetailsPage catalogId={22} />, { container });
+    expect(await screen.findByRole('header')).toHaveTextContent('ครัวไทยสุขภาพดี');
+    expect(screen.getByRole('button', { name: 'สินค้า 2' })).toBeOnTheScreen();
+    expect(analytics.logCatalogDetailPageView).toHaveBeenCalledWith({
+      content: 'ครัวไทยสุขภาพดี',
+      contentId: '22',
+    });
+  });
+
+  it('offers a retry, not an empty catalogue, when the catalogue cannot be read', async () => {
+    backEnd(() => json(500, { message: 'down' }));
+    renderScreen(<ProductCatalogDetailsPage catalogId={22} />);
+    expect(await screen.findByRole('button', { name: 'กรุณาลองใหม่อีกครั้ง' })).toBeOnTheScreen();
+    expect(screen.queryByText('ไม่พบสินค้า')).toBeNull();
+  });
+
+  it('shows every catalogue above the products, the placeholder for one without a picture', async () => {
+    const { asked } = backEnd((path) =>
+      path === '/product-catalog-public'
+        ? json(200, {
+            data: [catalogJson(21, 'ของขวัญปีใหม่', true), catalogJson(24, 'บ้านปลอดพลาสติก', false)],
+          })
+        : catalogAnswer(21, 'ของขวัญปีใหม่'),
+    );
+    const router = fakeRouter();
+    renderScreen(<ProductCatalogPage primaryId={21} />, { router });
+    fireEvent.press(await screen.findByRole('button', { name: 'บ้านปลอดพลาสติก' }));
+    expect(screen.getByRole('header')).toHaveTextContent('แคตตาล็อก');
+    expect(router.push.mock.calls[0][0]).toBeInstanceOf(ProductCatalogDetailsRoute);
+    expect(router.push.mock.calls[0][0].args).toMatchObject({ catalogId: 24 });
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri);
+    expect(pictures).toContain('https://cdn.test/c/21.png');
+    expect(pictures).toContain(placeholderImageUrl);
+    expect(asked()).toEqual([
+      '/product-catalog-public/21?orderBy=bestSeller',
+      '/product-catalog-public?withPagination=false',
+    ]);
   });
 });
