@@ -2,7 +2,6 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ProviderContainer } from './common/state/provider_container';
@@ -11,6 +10,7 @@ import { ProviderScope, useRead } from './common/state/use_provider';
 import { i18n } from './common/translations/i18n';
 import { Language } from './common/translations/language';
 import { ErrorBoundary } from './common/widgets/error_boundary';
+import { GestureHandlerRootView } from './common/widgets/gesture_root';
 import { ToastHost } from './common/widgets/toast/toast_host';
 import { analyticProvider } from './providers/analytic_provider';
 import { routerProvider } from './providers/router_provider';

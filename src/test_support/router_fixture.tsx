@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 
+import { RoutePlaceholder } from '../common/widgets/route_placeholder';
 import { ProviderContainer } from '../common/state/provider_container';
 import { createQueryClient } from '../common/state/query_client';
 import { ProviderScope } from '../common/state/use_provider';
@@ -8,6 +9,23 @@ import { routerProvider } from '../providers/router_provider';
 import { Router, type RouteParams } from '../providers/router_provider/router';
 import { RouterView } from '../providers/router_provider/router_view';
 import { freshApp, json, stubFetch } from './app_fixture';
+import type { RootRouteArgs } from '../providers/router_provider/routes';
+
+// The route table's tests see the records of the screens that act as soon as they are shown (the
+// root screen's gates, the privacy screen's load), not those screens.
+const standIns = {
+  RootRoute: (a: RootRouteArgs) => (
+    <RoutePlaceholder
+      route="RootRoute"
+      args={{
+        selectedIndex: a.selectedIndex,
+        selectedProductBand: a.selectedProductBand,
+        selectedProductCategory: a.selectedProductCategory,
+      }}
+    />
+  ),
+  PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
+};
 
 /**
  * A router whose container is shown, once the root screen is on it. The screens it shows stand
@@ -21,7 +39,7 @@ export async function shownRouter(onScreenView?: (routeName: string) => void): P
   render(
     <QueryClientProvider client={createQueryClient()}>
       <ProviderScope container={container}>
-        <RouterView router={router} onScreenView={onScreenView} />
+        <RouterView router={router} onScreenView={onScreenView} standIns={standIns} />
       </ProviderScope>
     </QueryClientProvider>,
   );

@@ -35,7 +35,7 @@ function open({ router = fakeRouter(), showCloseIcon = false } = {}) {
     analyticProvider,
     analytics as unknown as _AnalyticNotifier,
   );
-  renderScreen(<ProductFavoritePage showCloseIcon={showCloseIcon} />, { router, container });
+  renderScreen(<ProductFavoritePage showCloseIcon={showCloseIcon} />, router, container);
   return { analytics, router };
 }
 

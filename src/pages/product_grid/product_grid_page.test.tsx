@@ -141,7 +141,8 @@ describe('the category grid', () => {
         header="ผักสด"
         productCategory={new ProductCategory(3, 'ผักสด', undefined)}
       />,
-      { container },
+      undefined,
+      container,
     );
     await screen.findByRole('button', { name: 'สินค้า 2' });
     expect(count()).toHaveTextContent(/^0รายการ/);
@@ -178,7 +179,7 @@ describe('the catalogue grids', () => {
       analyticProvider,
       analytics as unknown as _AnalyticNotifier,
     );
-    renderScreen(<ProductCatalogDetailsPage catalogId={22} />, { container });
+    renderScreen(<ProductCatalogDetailsPage catalogId={22} />, undefined, container);
     expect(await screen.findByRole('header')).toHaveTextContent('ครัวไทยสุขภาพดี');
     expect(screen.getByRole('button', { name: 'สินค้า 2' })).toBeOnTheScreen();
     expect(analytics.logCatalogDetailPageView).toHaveBeenCalledWith({
@@ -203,7 +204,7 @@ describe('the catalogue grids', () => {
         : catalogAnswer(21, 'ของขวัญปีใหม่'),
     );
     const router = fakeRouter();
-    renderScreen(<ProductCatalogPage primaryId={21} />, { router });
+    renderScreen(<ProductCatalogPage primaryId={21} />, router);
     fireEvent.press(await screen.findByRole('button', { name: 'บ้านปลอดพลาสติก' }));
     expect(screen.getByRole('header')).toHaveTextContent('แคตตาล็อก');
     expect(router.push.mock.calls[0][0]).toBeInstanceOf(ProductCatalogDetailsRoute);

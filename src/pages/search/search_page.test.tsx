@@ -29,7 +29,7 @@ async function open(history?: string) {
   await freshApp();
   if (history !== undefined) await Preference.instance.setSearchSuggestion(history);
   const router = fakeRouter();
-  renderScreen(<SearchPage />, { router });
+  renderScreen(<SearchPage />, router);
   return router;
 }
 

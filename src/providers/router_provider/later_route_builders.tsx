@@ -3,6 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { LoginPage } from '../../pages/login/login_page';
 import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
+import { PolicyDetailsPage } from '../../pages/policy_details/policy_details_page';
+import { PrivacyPolicyPage } from '../../pages/privacy_policy/privacy_policy_page';
 import { ProductCatalogPage } from '../../pages/product_catalog/product_catalog_page';
 import { ProductCatalogDetailsPage } from '../../pages/product_catalog_details/product_catalog_details_page';
 import { ProductCategoryPage } from '../../pages/product_category/product_category_page';
@@ -12,6 +14,7 @@ import { ProductMorePage } from '../../pages/product_more/product_more_page';
 import { RegisterPhonePage } from '../../pages/register_phone/register_phone_page';
 import { SearchPage } from '../../pages/search/search_page';
 import { SearchResultPage } from '../../pages/search_result/search_result_page';
+import { TermOfServicePage } from '../../pages/term_of_service/term_of_service_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
 // Loaded on demand (see `loadLaterBuilders`): a screen imported here stays out of the first
@@ -40,7 +43,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
       args={{ onBackEnabled: a.onBackEnabled, number: a.number }}
     />
   ),
-  PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
+  PrivacyPolicyRoute: () => <PrivacyPolicyPage />,
   // The sign-in route never shows a back arrow, whatever its record says.
   LoginRoute: (a) => (
     <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
@@ -65,7 +68,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   LanguageRoute: () => <RoutePlaceholder route="LanguageRoute" />,
   AboutUsRoute: () => <RoutePlaceholder route="AboutUsRoute" />,
   ContactUsRoute: () => <RoutePlaceholder route="ContactUsRoute" />,
-  TermOfServiceRoute: () => <RoutePlaceholder route="TermOfServiceRoute" />,
+  TermOfServiceRoute: () => <TermOfServicePage />,
   OrderSuccessRoute: (a) => (
     <RoutePlaceholder route="OrderSuccessRoute" args={{ number: a.number }} />
   ),
@@ -73,12 +76,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
     <RoutePlaceholder route="PaymentWebviewRoute" args={{ url: a.url, order: a.order }} />
   ),
   CartReviewRoute: () => <RoutePlaceholder route="CartReviewRoute" />,
-  PolicyDetailsRoute: (a) => (
-    <RoutePlaceholder
-      route="PolicyDetailsRoute"
-      args={{ header: a.header, name: a.name, type: a.type }}
-    />
-  ),
+  PolicyDetailsRoute: (a) => <PolicyDetailsPage header={a.header} name={a.name} type={a.type} />,
   ArticleListRoute: () => <RoutePlaceholder route="ArticleListRoute" />,
   ProductMoreRoute: (a) => <ProductMorePage header={a.header} type={a.type} />,
   FlashSaleRoute: (a) => (

@@ -2,7 +2,7 @@ import { Circle, Path } from 'react-native-svg';
 
 import { DrawnIcon, Outline, type Glyph, type IconProps } from './drawn_icon';
 
-// The platform's plain icons that the screens name: ticks, crosses, signs, arrows, the search
+// The platform's plain icons that the screens name: ticks, crosses, arrows, signs, the search
 // glass, the failed-picture mark.
 const glyphs = {
   arrowBack: {
@@ -57,6 +57,13 @@ const glyphs = {
         </Outline>
         <Circle cx={12} cy={16.3} r={1.1} fill={color} />
       </>
+    ),
+  },
+  chevronRight: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="m9.5 6 6 6-6 6" strokeWidth={2.2} />
+      </Outline>
     ),
   },
   phone: {
