@@ -12,10 +12,10 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('a path with its arguments opens its route and keeps its address', async ({ page }) => {
-  await page.goto('/product-detail?slug=khao-hom-mali-5kg');
-  await expect(page.getByText('ProductDetailsRoute')).toBeVisible();
-  await expect(page.getByText('slug: khao-hom-mali-5kg')).toBeVisible();
-  await expect(page).toHaveURL(/\/product-detail\?slug=khao-hom-mali-5kg$/);
+  await page.goto('/order-success?number=SO-2026-0001');
+  await expect(page.getByText('OrderSuccessRoute')).toBeVisible();
+  await expect(page.getByText('number: SO-2026-0001')).toBeVisible();
+  await expect(page).toHaveURL(/\/order-success\?number=SO-2026-0001$/);
 });
 
 test('arguments are read in their types from the address', async ({ page }) => {

@@ -13,7 +13,7 @@ import type { RootRouteArgs } from '../providers/router_provider/routes';
 
 // The route table's tests see the records of the screens that act as soon as they are shown (the
 // root screen's gates, the privacy screen's load), not those screens.
-const standIns = {
+export const standIns = {
   RootRoute: (a: RootRouteArgs) => (
     <RoutePlaceholder
       route="RootRoute"

@@ -14,7 +14,7 @@ export function AILabelWidget() {
   const gradient = `ai-label-${useId()}`;
   return (
     <View style={styles.column}>
-      <View style={styles.box}>
+      <View style={styles.box} accessible accessibilityLabel="AI+">
         <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
           <Defs>
             <LinearGradient id={gradient} x1="0" y1="1" x2="1" y2="0">

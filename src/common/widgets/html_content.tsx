@@ -66,18 +66,21 @@ export interface HtmlContentProps {
   html: string;
   /** The room the content has across; the window's width unless given. */
   width?: number;
+  /** A screen's own styles of some tags, over the app's. */
+  screenTagsStyles?: MixedStyleRecord;
 }
 
 /** HTML written by the merchant (policies, descriptions, articles), in the app's fonts. */
-export function HtmlContent({ html, width }: HtmlContentProps) {
+export function HtmlContent({ html, width, screenTagsStyles }: HtmlContentProps) {
   const windowWidth = useWindowDimensions().width;
   const source = useMemo(() => ({ html }), [html]);
+  const styles = useMemo(() => ({ ...tagsStyles, ...screenTagsStyles }), [screenTagsStyles]);
   return (
     <RenderHTML
       source={source}
       contentWidth={width ?? windowWidth}
       baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
+      tagsStyles={styles}
       systemFonts={systemFonts}
       ignoredDomTags={ignoredDomTags}
       domVisitors={domVisitors}

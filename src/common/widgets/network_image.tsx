@@ -13,6 +13,8 @@ export interface NetworkImageProps {
   height: number;
   borderRadius?: number;
   errorIconSize?: number;
+  /** How the picture fills its box: cropped to cover it unless told to fit inside it. */
+  contentFit?: 'cover' | 'contain' | 'fill';
   /** What the picture shows; none marks it as decoration, for a view named by its own label. */
   alt?: string;
 }
@@ -27,6 +29,7 @@ export function NetworkImage({
   height,
   borderRadius = 0,
   errorIconSize = 24,
+  contentFit = 'cover',
   alt = '',
 }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -44,7 +47,7 @@ export function NetworkImage({
         source={{ uri }}
         accessibilityLabel={alt}
         style={box}
-        contentFit="cover"
+        contentFit={contentFit}
         cachePolicy="disk"
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}

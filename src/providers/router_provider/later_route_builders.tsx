@@ -8,6 +8,7 @@ import { PrivacyPolicyPage } from '../../pages/privacy_policy/privacy_policy_pag
 import { ProductCatalogPage } from '../../pages/product_catalog/product_catalog_page';
 import { ProductCatalogDetailsPage } from '../../pages/product_catalog_details/product_catalog_details_page';
 import { ProductCategoryPage } from '../../pages/product_category/product_category_page';
+import { ProductDetailsPage } from '../../pages/product_details/product_details_page';
 import { ProductFavoritePage } from '../../pages/product_favorite/product_favorite_page';
 import { ProductListPage } from '../../pages/product_list/product_list_page';
 import { ProductMorePage } from '../../pages/product_more/product_more_page';
@@ -20,9 +21,7 @@ import type { LaterRoute, RouteBuilders } from './route_builders';
 // Loaded on demand (see `loadLaterBuilders`): a screen imported here stays out of the first
 // bundle. Each builder gives its screen the fields of its record that it takes, and no others.
 export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
-  ProductDetailsRoute: (a) => (
-    <RoutePlaceholder route="ProductDetailsRoute" args={{ slug: a.slug }} />
-  ),
+  ProductDetailsRoute: (a) => <ProductDetailsPage slug={a.slug} />,
   SearchRoute: () => <SearchPage />,
   SearchResultRoute: (a) => <SearchResultPage query={a.query} />,
   CartRoute: (a) => (
