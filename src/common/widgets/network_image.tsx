@@ -7,12 +7,14 @@ import { SystemIcon } from '../theme/icons/system_icon';
 import { ShimmerContainer, ShimmerShape } from './shimmer/shimmer_container';
 
 export interface NetworkImageProps {
-  /** The address as the back end sent it. */
-  uri: string;
+  /** The address as the back end sent it; none shows the failure look. */
+  uri: string | undefined;
   width: number;
   height: number;
   borderRadius?: number;
   errorIconSize?: number;
+  /** How the picture fills its box: covering it (cut to fit) unless told to show it whole. */
+  contentFit?: 'cover' | 'contain';
 }
 
 /**
@@ -25,10 +27,11 @@ export function NetworkImage({
   height,
   borderRadius = 0,
   errorIconSize = 24,
+  contentFit = 'cover',
 }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const box = { width, height, borderRadius };
-  if (state === 'failed') {
+  if (state === 'failed' || uri === undefined) {
     return (
       <View style={[box, styles.failed]}>
         <SystemIcon name="error" size={errorIconSize} color={AppColors.grey600} />
@@ -40,7 +43,7 @@ export function NetworkImage({
       <Image
         source={{ uri }}
         style={box}
-        contentFit="cover"
+        contentFit={contentFit}
         cachePolicy="disk"
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}

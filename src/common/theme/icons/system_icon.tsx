@@ -2,7 +2,8 @@ import { Circle, Path } from 'react-native-svg';
 
 import { DrawnIcon, Outline, type Glyph, type IconProps } from './drawn_icon';
 
-// The platform's plain icons that the screens name: ticks, crosses, signs, the failed-picture mark.
+// The platform's plain icons that the screens name: ticks, crosses, signs, arrows and the
+// failed-picture mark.
 const glyphs = {
   add: {
     draw: (color) => (
@@ -41,6 +42,35 @@ const glyphs = {
         </Outline>
         <Circle cx={12} cy={16.3} r={1.1} fill={color} />
       </>
+    ),
+  },
+  chevronLeft: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M15 5.5 8.5 12l6.5 6.5" strokeWidth={2.2} />
+      </Outline>
+    ),
+  },
+  chevronRight: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M9 5.5 15.5 12 9 18.5" strokeWidth={2.2} />
+      </Outline>
+    ),
+  },
+  arrowBack: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M19.5 12h-15M10.5 5.5 4 12l6.5 6.5" strokeWidth={2} />
+      </Outline>
+    ),
+  },
+  globe: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Circle cx={12} cy={12} r={8.5} />
+        <Path d="M3.5 12h17M12 3.5c-4.5 4.6-4.5 12.4 0 17M12 3.5c4.5 4.6 4.5 12.4 0 17" />
+      </Outline>
     ),
   },
   phone: {
