@@ -1,3 +1,5 @@
+import { FlashSalePage } from '../../pages/flash_sale/flash_sale_page';
+import { HomePage } from '../../pages/home/home_page';
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
@@ -83,9 +85,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductMoreRoute: (a) => (
     <RoutePlaceholder route="ProductMoreRoute" args={{ header: a.header, type: a.type }} />
   ),
-  FlashSaleRoute: (a) => (
-    <RoutePlaceholder route="FlashSaleRoute" args={{ flashSale: a.flashSale }} />
-  ),
+  FlashSaleRoute: (a) => <FlashSalePage flashSale={a.flashSale} />,
   MyProfileRoute: () => <RoutePlaceholder route="MyProfileRoute" />,
   CouponDetailRoute: (a) => (
     <RoutePlaceholder
@@ -135,7 +135,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   CouponSearchRoute: (a) => (
     <RoutePlaceholder route="CouponSearchRoute" args={{ keyword: a.keyword }} />
   ),
-  HomeRoute: () => <RoutePlaceholder route="HomeRoute" />,
+  HomeRoute: () => <HomePage />,
   DeleteAccountRoute: () => <RoutePlaceholder route="DeleteAccountRoute" />,
   ProductCatalogRoute: (a) => (
     <RoutePlaceholder route="ProductCatalogRoute" args={{ primaryId: a.primaryId }} />
