@@ -1,0 +1,107 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { seedPreferences } from './app_state';
+import { textsInFontsNotShipped } from './bundled_fonts';
+import { resetDemo } from './demo_back_end';
+
+// The home view as a screen of its own: the same view as the root screen's first tab.
+const home = '/home';
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(request);
+  await seedPreferences(page);
+});
+
+/** The stroke of the favourites glyph: white over the banners, the merchant's colour on white. */
+const favouritesColour = (page: Page) =>
+  page.getByRole('button', { name: 'รายการโปรด' }).locator('g[stroke]').getAttribute('stroke');
+
+/**
+ * The texts drawn in fonts the app does not ship, but for amounts: the shared product cards
+ * write them in a figures font that has no baht sign.
+ */
+async function textsOffFont(page: Page): Promise<string[]> {
+  return (await textsInFontsNotShipped(page)).filter((text) => !text.startsWith('฿'));
+}
+
+/** What a countdown reads out, twice, a little more than a second apart. */
+async function twoReadings(timer: Locator): Promise<[string, string]> {
+  const first = (await timer.getAttribute('aria-label')) ?? '';
+  await timer.page().waitForTimeout(1200);
+  return [first, (await timer.getAttribute('aria-label')) ?? ''];
+}
+
+/** A screenshot once the moves under way (a bar's fade, a pager's slide) have ended. */
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `/tmp/shots/${name}.png` });
+}
+
+async function scrollPage(page: Page, by: number) {
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, by);
+}
+
+test('home shows the categories, the flash sale with a running countdown and the products', async ({
+  page,
+}) => {
+  await page.goto(home);
+  await expect(page.getByRole('heading', { name: 'หมวดหมู่' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ผักสด' })).toBeVisible();
+
+  const flashSale = page.getByRole('button', { name: 'แฟลชเซล' });
+  await expect(flashSale).toBeVisible();
+  const [before, after] = await twoReadings(flashSale.getByRole('timer'));
+  expect(before).toMatch(/^\d\d:\d\d:\d\d$/);
+  expect(after).not.toBe(before);
+
+  for (const section of ['สินค้าแนะนำ', 'สินค้าขายดี', 'สินค้ามาใหม่', 'บทความ']) {
+    await expect(page.getByRole('button', { name: section })).toBeAttached();
+  }
+  await expect(page.getByRole('heading', { name: 'แคตตาล็อก' })).toBeAttached();
+  await shoot(page, 'home_top');
+
+  const tabs = page.getByRole('tab');
+  await tabs.last().scrollIntoViewIfNeeded();
+  await expect(tabs).toHaveText(['แนะนำ', 'ขายดี', 'มาใหม่', 'โปรโมชั่น']);
+  await page.getByRole('tab', { name: 'โปรโมชั่น' }).click();
+  await expect(page.getByRole('tab', { name: 'โปรโมชั่น' })).toHaveAttribute('aria-selected', 'true');
+  await shoot(page, 'home_tabs');
+  expect(await textsOffFont(page)).toEqual([]);
+});
+
+test('the top bar turns solid once the page is scrolled, and clear again at the top', async ({
+  page,
+}) => {
+  await page.goto(home);
+  await expect(page.getByRole('heading', { name: 'หมวดหมู่' })).toBeVisible();
+  await expect.poll(() => favouritesColour(page)).toBe('#ffffff');
+
+  await scrollPage(page, 400);
+  await expect.poll(() => favouritesColour(page)).not.toBe('#ffffff');
+  await shoot(page, 'home_scrolled');
+
+  await scrollPage(page, -400);
+  await expect.poll(() => favouritesColour(page)).toBe('#ffffff');
+});
+
+test('the flash-sale header opens its screen with the countdown and every product', async ({
+  page,
+}) => {
+  await page.goto(home);
+  await page.getByRole('button', { name: 'แฟลชเซล' }).click();
+  await expect(page).toHaveURL(/\/flash-sale$/);
+  await expect(page.getByRole('heading', { name: 'แฟลชเซล' })).toBeVisible();
+
+  const [before, after] = await twoReadings(page.getByRole('timer'));
+  expect(after).not.toBe(before);
+  for (const name of ['ผักเคลออร์แกนิก', 'มะม่วงน้ำดอกไม้', 'น้ำมะพร้าว', 'มะม่วงหิมพานต์', 'กระเป๋าผ้า']) {
+    await expect(page.getByRole('button', { name: new RegExp(name) }).first()).toBeAttached();
+  }
+  await shoot(page, 'flash_sale');
+  expect(await textsOffFont(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
