@@ -22,6 +22,7 @@ import { shipmentRoutes } from './routes/shipment';
 import { staticRoutes } from './routes/static';
 import { userRoutes } from './routes/user';
 import { encoded } from './compression';
+import { largeCatalogue, type DemoProduct } from './fixtures/catalogue';
 import { demoImageOrigin, demoImagePrefix, demoImageSvg } from './images';
 import { ClientFault, decodeBody, readBody } from './request_body';
 import { RequestLog, type RecordedRequest } from './request_log';
@@ -36,6 +37,8 @@ export interface DemoServerOptions {
   webRoot?: string;
   /** The address the server is reached at, for the links it hands out; its own by default. */
   publicUrl?: string;
+  /** The product list serves this many generated products in place of the demo shop's. */
+  largeCatalogue?: number;
 }
 
 const corsHeaders = {
@@ -56,13 +59,16 @@ function requestTarget(request: IncomingMessage): URL {
 export class DemoServer {
   private readonly log = new RequestLog();
   private readonly webFiles: WebFiles;
+  private readonly listedProducts?: DemoProduct[];
   private state = this.newState();
-  private router = this.buildRouter();
+  private router: Router;
   private server?: Server;
   private listeningUrl = '';
 
   constructor(private readonly options: DemoServerOptions = {}) {
     this.webFiles = new WebFiles(options.webRoot);
+    if (options.largeCatalogue) this.listedProducts = largeCatalogue(options.largeCatalogue);
+    this.router = this.buildRouter();
   }
 
   /** The requests received since the start or the last reset, oldest first. */
@@ -93,7 +99,7 @@ export class DemoServer {
     orderRoutes(router, this.state);
     hostedPaymentRoutes(router, this.state);
     notificationRoutes(router, this.state);
-    catalogueRoutes(router, this.state);
+    catalogueRoutes(router, this.state, this.listedProducts);
     cartRoutes(router, this.state);
     bigQueryRoutes(router);
     return router;

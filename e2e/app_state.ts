@@ -7,6 +7,9 @@ const configFile = JSON.parse(
   readFileSync(join(__dirname, '..', 'assets', 'environments', 'production.json'), 'utf8'),
 ) as { MERCHANT_SLUG: string };
 
+/** The header that names the demo merchant, for calls of the back end's API from a test. */
+export const merchantHeaders = { currentmerchantslug: configFile.MERCHANT_SLUG };
+
 /** The demo customer with a password; the password is a setting of the demo back end. */
 export const demoCustomer = {
   tel: '0812345678',
@@ -46,17 +49,34 @@ export async function seedPreferences(
   }, entries);
 }
 
-/** Signs the demo customer in through the back end's API and gives the access token. */
-export async function signInThroughApi(
+async function accessTokenFrom(
   request: APIRequestContext,
-  { tel, password } = demoCustomer,
+  path: string,
+  data: Record<string, string>,
 ): Promise<string> {
-  const answer = await request.post('/api/auth/loginWithTelCustomer', {
-    headers: { currentmerchantslug: configFile.MERCHANT_SLUG },
-    data: { tel, password },
+  const answer = await request.post(path, {
+    headers: merchantHeaders,
+    data,
   });
   expect(answer.ok(), await answer.text()).toBe(true);
   return ((await answer.json()) as { access_token: string }).access_token;
+}
+
+/** Signs the demo customer in through the back end's API and gives the access token. */
+export function signInThroughApi(
+  request: APIRequestContext,
+  { tel, password } = demoCustomer,
+): Promise<string> {
+  return accessTokenFrom(request, '/api/auth/loginWithTelCustomer', { tel, password });
+}
+
+/**
+ * Signs in the demo's Apple customer, who has no telephone number, through the back end's API;
+ * the authorisation code is a setting of the demo back end.
+ */
+export function signInAppleCustomerThroughApi(request: APIRequestContext): Promise<string> {
+  const code = process.env.DEMO_APPLE_CODE || 'demo-apple-authorization';
+  return accessTokenFrom(request, '/api/auth/loginWithApple', { code });
 }
 
 /** Seeds a page as a returning app with the demo customer signed in. */

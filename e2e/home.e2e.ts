@@ -25,11 +25,12 @@ async function textsOffFont(page: Page): Promise<string[]> {
   return (await textsInFontsNotShipped(page)).filter((text) => !text.startsWith('฿'));
 }
 
-/** What a countdown reads out, twice, a little more than a second apart. */
-async function twoReadings(timer: Locator): Promise<[string, string]> {
-  const first = (await timer.getAttribute('aria-label')) ?? '';
-  await timer.page().waitForTimeout(1200);
-  return [first, (await timer.getAttribute('aria-label')) ?? ''];
+/** Whether a countdown reads a time and moves on from it. */
+async function expectTicking(timer: Locator) {
+  const reading = () => timer.getAttribute('aria-label');
+  const first = await reading();
+  expect(first).toMatch(/^(\d+ วัน )?\d\d:\d\d:\d\d$/);
+  await expect.poll(reading).not.toBe(first);
 }
 
 /** A screenshot once the moves under way (a bar's fade, a pager's slide) have ended. */
@@ -52,9 +53,7 @@ test('home shows the categories, the flash sale with a running countdown and the
 
   const flashSale = page.getByRole('button', { name: 'แฟลชเซล' });
   await expect(flashSale).toBeVisible();
-  const [before, after] = await twoReadings(flashSale.getByRole('timer'));
-  expect(before).toMatch(/^\d\d:\d\d:\d\d$/);
-  expect(after).not.toBe(before);
+  await expectTicking(flashSale.getByRole('timer'));
 
   for (const section of ['สินค้าแนะนำ', 'สินค้าขายดี', 'สินค้ามาใหม่', 'บทความ']) {
     await expect(page.getByRole('button', { name: section })).toBeAttached();
@@ -94,8 +93,7 @@ test('the flash-sale header opens its screen with the countdown and every produc
   await expect(page).toHaveURL(/\/flash-sale$/);
   await expect(page.getByRole('heading', { name: 'แฟลชเซล' })).toBeVisible();
 
-  const [before, after] = await twoReadings(page.getByRole('timer'));
-  expect(after).not.toBe(before);
+  await expectTicking(page.getByRole('timer'));
   for (const name of ['ผักเคลออร์แกนิก', 'มะม่วงน้ำดอกไม้', 'น้ำมะพร้าว', 'มะม่วงหิมพานต์', 'กระเป๋าผ้า']) {
     await expect(page.getByRole('button', { name: new RegExp(name) }).first()).toBeAttached();
   }

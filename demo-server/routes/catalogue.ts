@@ -130,12 +130,19 @@ function search(request: DemoRequest): DemoResponse {
 const others = (of: DemoProduct, same: (product: DemoProduct) => boolean) =>
   demoProducts.filter((product) => product.id !== of.id && same(product)).slice(0, 8);
 
-/** Products, categories, brands, catalogues, the flash sale, banners and articles. */
-export function catalogueRoutes(router: Router, state: DemoState): void {
+/**
+ * Products, categories, brands, catalogues, the flash sale, banners and articles; the product
+ * list serves `listed`.
+ */
+export function catalogueRoutes(
+  router: Router,
+  state: DemoState,
+  listed: DemoProduct[] = demoProducts,
+): void {
   const get = (path: string, handler: Handler) =>
     router.on('GET', path, forMerchant(state, handler));
 
-  get('/product-public', (request) => pageAnswer(request, filtered(request, demoProducts)));
+  get('/product-public', (request) => pageAnswer(request, filtered(request, listed)));
   get('/product-public/recommend', (request) =>
     pageAnswer(
       request,

@@ -1,12 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { ProviderContainer } from '../common/state/provider_container';
+import { ProviderScope } from '../common/state/use_provider';
+import { routerProvider } from '../providers/router_provider';
 import { Router, type RouteParams } from '../providers/router_provider/router';
 import { RouterView } from '../providers/router_provider/router_view';
 
-/** A router whose container is shown, once the root screen is on it. */
+/** A router whose container is shown, once the root screen is on it; its screens can read it. */
 export async function shownRouter(onScreenView?: (routeName: string) => void): Promise<Router> {
   const router = new Router();
-  render(<RouterView router={router} onScreenView={onScreenView} />);
+  render(
+    <ProviderScope container={new ProviderContainer().override(routerProvider, router)}>
+      <RouterView router={router} onScreenView={onScreenView} />
+    </ProviderScope>,
+  );
   await screen.findByText('RootRoute');
   return router;
 }

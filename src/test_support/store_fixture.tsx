@@ -5,13 +5,20 @@ import { ProviderContainer } from '../common/state/provider_container';
 import { ProviderScope } from '../common/state/use_provider';
 import { Cart } from '../models/cart';
 import { CartNotifier, cartProvider } from '../providers/cart_provider';
-import { routerProvider, type PageRouteInfo, type Router } from '../providers/router_provider';
+import {
+  routerProvider,
+  type PageRouteInfo,
+  type RoutePredicate,
+  type Router,
+} from '../providers/router_provider';
 
 /** A router that records what views push and answers each push with `pushResult`. */
 export function fakeRouter(pushResult?: unknown) {
   const router = {
     push: jest.fn<Promise<unknown>, [PageRouteInfo]>(async () => pushResult),
     pop: jest.fn<void, [unknown?]>(),
+    popUntil: jest.fn<void, [RoutePredicate]>(),
+    pushAndPopUntil: jest.fn<void, [PageRouteInfo, RoutePredicate]>(),
   };
   return router as typeof router & Router;
 }

@@ -22,6 +22,8 @@ export const AppColors = {
   white: '#ffffff',
   black: '#000000',
   red: '#f44336',
+  /** Red for text, such as prices: dark enough to read at small sizes (4.5:1 on white). */
+  redText: '#d32f2f',
   inactive: '#b6becd',
   secondaryText: '#6b7280',
   /** Outlines of boxes and fields. */

@@ -190,7 +190,7 @@ export const ProductUtility = {
 };
 
 const styles = StyleSheet.create({
-  price: { fontFamily: fontFamily.figuresMedium, color: AppColors.red, fontWeight: '500' },
+  price: { fontFamily: fontFamily.figuresMedium, color: AppColors.redText, fontWeight: '500' },
   size14: { fontSize: 14 },
   undiscounted: {
     fontFamily: fontFamily.figuresMedium,

@@ -15,6 +15,8 @@ export interface NetworkImageProps {
   errorIconSize?: number;
   /** How the picture fills its box: covering it (cut to fit) unless told to show it whole. */
   contentFit?: 'cover' | 'contain';
+  /** What the picture shows; none marks it as decoration, for a view named by its own label. */
+  alt?: string;
 }
 
 /**
@@ -28,6 +30,7 @@ export function NetworkImage({
   borderRadius = 0,
   errorIconSize = 24,
   contentFit = 'cover',
+  alt = '',
 }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const box = { width, height, borderRadius };
@@ -42,6 +45,7 @@ export function NetworkImage({
     <View style={[box, styles.clip]}>
       <Image
         source={{ uri }}
+        accessibilityLabel={alt}
         style={box}
         contentFit={contentFit}
         cachePolicy="disk"

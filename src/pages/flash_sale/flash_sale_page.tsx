@@ -1,13 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { insetsAll, AppSpacing } from '@/common/theme/app_tokens';
-import { SystemIcon } from '@/common/theme/icons/system_icon';
 import { useTexts } from '@/common/translations/use_texts';
 import { ProductSalesCardWidget } from '@/common/widgets/card_item/product_card/product_sales_card_widget';
 import { CountdownWidget, parseCountdownEnd } from '@/common/widgets/countdown_widget';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
 import type { FlashSale } from '@/models/flash_sale';
 import { useRouter } from '@/providers/router_provider';
@@ -19,16 +19,7 @@ export function FlashSalePage({ flashSale }: { flashSale: FlashSale }) {
   return (
     <SafeAreaView style={styles.page}>
       <TopBarWidget
-        leading={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibility.back')}
-            hitSlop={11}
-            onPress={() => router.pop()}
-          >
-            <SystemIcon name="arrowBack" color={AppColors.black} />
-          </Pressable>
-        }
+        leading={<BackArrowWidget onPressed={() => router.pop()} />}
         title={t('flash_sale_page.flash_sale')}
         showBorder
         padding={insetsAll(16)}

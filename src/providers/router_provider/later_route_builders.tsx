@@ -1,6 +1,12 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { FlashSalePage } from '../../pages/flash_sale/flash_sale_page';
 import { HomePage } from '../../pages/home/home_page';
-import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
+import { LoginPage } from '../../pages/login/login_page';
+import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
+import { ProductListPage } from '../../pages/product_list/product_list_page';
+import { RegisterPhonePage } from '../../pages/register_phone/register_phone_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
 // Loaded on demand (see `loadLaterBuilders`): a screen imported here stays out of the first
@@ -36,12 +42,11 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
   // The sign-in route never shows a back arrow, whatever its record says.
   LoginRoute: (a) => (
-    <RoutePlaceholder
-      route="LoginRoute"
-      args={{ redirectRoute: a.redirectRoute, canBack: false }}
-    />
+    <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
+      <LoginPage redirectRoute={a.redirectRoute} canBack={false} />
+    </SafeAreaView>
   ),
-  RegisterPhoneRoute: () => <RoutePlaceholder route="RegisterPhoneRoute" />,
+  RegisterPhoneRoute: () => <RegisterPhonePage />,
   ProductCatalogDetailsRoute: (a) => (
     <RoutePlaceholder route="ProductCatalogDetailsRoute" args={{ catalogId: a.catalogId }} />
   ),
@@ -53,14 +58,11 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ),
   ArticleDetailsRoute: (a) => <RoutePlaceholder route="ArticleDetailsRoute" args={{ id: a.id }} />,
   OtpLoginRoute: (a) => (
-    <RoutePlaceholder
-      route="OtpLoginRoute"
-      args={{
-        tel: a.tel,
-        token: a.token,
-        redirectRoute: a.redirectRoute,
-        isUpdateTel: a.isUpdateTel,
-      }}
+    <OtpLoginPage
+      tel={a.tel}
+      token={a.token}
+      redirectRoute={a.redirectRoute}
+      isUpdateTel={a.isUpdateTel}
     />
   ),
   MyAddressRoute: () => <RoutePlaceholder route="MyAddressRoute" />,
@@ -140,4 +142,6 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductCatalogRoute: (a) => (
     <RoutePlaceholder route="ProductCatalogRoute" args={{ primaryId: a.primaryId }} />
   ),
+  // Nothing pushes it; the root screen builds the tab itself, with its category and brand.
+  ProductListRoute: () => <ProductListPage />,
 };

@@ -45,6 +45,7 @@ describe('route list', () => {
       ['HomeRoute', '/home'],
       ['DeleteAccountRoute', '/delete-account'],
       ['ProductCatalogRoute', '/product-catalog'],
+      ['ProductListRoute', '/product-list'],
     ]);
     expect(new Set(routeList.map((e) => e.path)).size).toBe(routeList.length);
   });
@@ -70,6 +71,7 @@ describe('route list', () => {
       'SelectCouponRoute',
       'NoteForMerchantRoute',
       'CouponSearchRoute',
+      'ProductListRoute',
     ]);
   });
 });

@@ -32,6 +32,7 @@ import {
   ProductCategoryRoute,
   ProductDetailsRoute,
   ProductFavoriteRoute,
+  ProductListRoute,
   ProductMoreRoute,
   RegisterPhoneRoute,
   RootRoute,
@@ -167,6 +168,7 @@ export const routeList = [
   entry(HomeRoute, '/home', {}),
   entry(DeleteAccountRoute, '/delete-account', {}),
   entry(ProductCatalogRoute, '/product-catalog', { primaryId: 'int' }),
+  entry(ProductListRoute, '/product-list', {}),
 ] as const;
 
 export type RouteListEntry = (typeof routeList)[number];

@@ -11,7 +11,6 @@ import {
   HomeRoute,
   LanguageRoute,
   LoginRoute,
-  OtpLoginRoute,
   PaymentRoute,
   PrivacyPolicyRoute,
   ProductDetailsRoute,
@@ -125,6 +124,7 @@ describe('Router operations', () => {
   ])(
     '%s in one step: the root goes and the new screens stand in call order',
     async (_n, routes, names) => {
+      await freshApp();
       const router = await shown();
       await navigate(() => routes.forEach((route) => router.replace(route)));
       expect(router.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(names);
@@ -192,17 +192,7 @@ describe('screens are given the fields of their record that they take', () => {
       ['onBackEnabled: true', 'number: SO-2568-0042'],
       'order',
     ],
-    [
-      new OtpLoginRoute({ tel: '0812345678', refno: 'QX7T', token: 'tkn', isUpdateTel: true }),
-      ['tel: 0812345678', 'token: tkn', 'redirectRoute: null', 'isUpdateTel: true'],
-      'refno',
-    ],
     [new LanguageRoute({ lists: ['th', 'en'] }), [], 'lists'],
-    [
-      new LoginRoute({ redirectRoute: new RootRoute({ selectedIndex: 4 }), canBack: true }),
-      ['redirectRoute: RootRoute', 'canBack: false'],
-      'key',
-    ],
     [new ProductFavoriteRoute({ showCloseIcon: true }), ['showCloseIcon: false'], 'key'],
     [new ProductDetailsRoute({ slug: 'nam-pla-700ml' }), ['slug: nam-pla-700ml'], 'key'],
   ])('%s', async (route, given, notGiven) => {

@@ -532,3 +532,21 @@ export class ProductCatalogRoute extends routeWithArgs(
   'ProductCatalogRoute',
   ProductCatalogRouteArgs,
 ) {}
+
+export interface ProductListRouteParams extends RouteArgsParams {
+  productCategoryId?: number;
+  productBandId?: number;
+}
+export class ProductListRouteArgs extends RouteArgs {
+  readonly productCategoryId: number | undefined;
+  readonly productBandId: number | undefined;
+  constructor({ key, productCategoryId, productBandId }: ProductListRouteParams = {}) {
+    super('ProductListRouteArgs', key);
+    this.productCategoryId = productCategoryId;
+    this.productBandId = productBandId;
+  }
+}
+export class ProductListRoute extends routeWithOptionalArgs(
+  'ProductListRoute',
+  ProductListRouteArgs,
+) {}

@@ -5,6 +5,13 @@ import { DrawnIcon, Outline, type Glyph, type IconProps } from './drawn_icon';
 // The platform's plain icons that the screens name: ticks, crosses, signs, arrows and the
 // failed-picture mark.
 const glyphs = {
+  arrowBack: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M20 12H4.5M11 5l-7 7 7 7" strokeWidth={2} />
+      </Outline>
+    ),
+  },
   add: {
     draw: (color) => (
       <Outline color={color}>
@@ -55,13 +62,6 @@ const glyphs = {
     draw: (color) => (
       <Outline color={color}>
         <Path d="M9 5.5 15.5 12 9 18.5" strokeWidth={2.2} />
-      </Outline>
-    ),
-  },
-  arrowBack: {
-    draw: (color) => (
-      <Outline color={color}>
-        <Path d="M19.5 12h-15M10.5 5.5 4 12l6.5 6.5" strokeWidth={2} />
       </Outline>
     ),
   },

@@ -8,7 +8,8 @@ import { Quorvicon, type QuorviconCode } from '../../theme/icons/quorvicon';
 import { NavButton } from './nav_button';
 import { navCustomPath, notchLocation } from './nav_custom_path';
 
-const barHeight = 78;
+/** How tall the bar stands over the screen: a list under it leaves this much room at its end. */
+export const curvedNavigationBarHeight = 78;
 // The filled icons of the five tabs, shown in the circle of the selected one.
 const selectedIcons: readonly QuorviconCode[] = [0xe804, 0xe80d, 0xe80b, 0xe809, 0xe807];
 const outlineColour = '#9e9e9e3c';
@@ -101,7 +102,11 @@ export function CurvedNavigationBar({ items, index, color, onTap }: CurvedNaviga
   };
 
   const rightToLeft = I18nManager.isRTL;
-  const path = navCustomPath(notchLocation(frame.position, length, rightToLeft), width, barHeight);
+  const path = navCustomPath(
+    notchLocation(frame.position, length, rightToLeft),
+    width,
+    curvedNavigationBarHeight,
+  );
   const icon = selectedIcons[frame.iconIndex];
   return (
     <View accessibilityRole="tablist" style={styles.bar}>
@@ -121,7 +126,7 @@ export function CurvedNavigationBar({ items, index, color, onTap }: CurvedNaviga
           {icon !== undefined && <Quorvicon code={icon} color={AppColors.white} />}
         </View>
       </View>
-      <Svg width={width} height={barHeight} style={styles.shape}>
+      <Svg width={width} height={curvedNavigationBarHeight} style={styles.shape}>
         <Path d={path} fill={AppColors.white} />
         <Path d={path} fill="none" stroke={outlineColour} strokeWidth={1} />
       </Svg>
@@ -144,7 +149,7 @@ export function CurvedNavigationBar({ items, index, color, onTap }: CurvedNaviga
 }
 
 const styles = StyleSheet.create({
-  bar: { height: barHeight, backgroundColor: 'transparent', overflow: 'visible' },
+  bar: { height: curvedNavigationBarHeight, backgroundColor: 'transparent', overflow: 'visible' },
   circleSlot: { position: 'absolute', bottom: -40, alignItems: 'center' },
   circle: {
     borderRadius: 999,

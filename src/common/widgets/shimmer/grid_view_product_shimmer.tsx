@@ -5,14 +5,24 @@ import { ShimmerContainer } from './shimmer_container';
 
 const cards = [0, 1, 2, 3, 4, 5];
 
-/** Six product-card placeholders in two columns, whatever the list will hold. */
-export function GridViewProductShimmer() {
+/**
+ * Six product-card placeholders in two columns, whatever the list will hold; each cell's width
+ * to height is `childAspectRatio`.
+ */
+export function GridViewProductShimmer({
+  childAspectRatio = 1 / 1.55,
+}: {
+  childAspectRatio?: number;
+}) {
   const cellWidth = useWindowDimensions().width / 2;
   return (
     <ShimmerContainer>
       <View style={styles.grid}>
         {cards.map((card) => (
-          <View key={card} style={[styles.cell, { width: cellWidth, height: cellWidth * 1.55 }]}>
+          <View
+            key={card}
+            style={[styles.cell, { width: cellWidth, height: cellWidth / childAspectRatio }]}
+          >
             <ProductListCardShimmer />
           </View>
         ))}

@@ -131,6 +131,34 @@ describe('TabBarViewWidget', () => {
     expect(onChanged).toHaveBeenLastCalledWith({ filters: { productBrandIds: ['5', '9'] } });
   });
 
+  it('marks the selected id on its own page only when told the page', () => {
+    render(
+      <TabBarViewWidget
+        tabController={new TabController(2)}
+        filterItems={[categories, brands]}
+        selectedId={5}
+        selectedPage={0}
+        onChanged={jest.fn()}
+      />,
+    );
+    expect(checked()).toEqual(['ผลไม้']);
+  });
+
+  it('starts the marks afresh on a new marks key', () => {
+    const props = {
+      tabController: new TabController(2),
+      filterItems: [categories, brands],
+      onChanged: jest.fn(),
+    };
+    const { rerender } = render(<TabBarViewWidget {...props} marksKey={0} />);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'ข้าว' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'ไร่ดี' }));
+    rerender(<TabBarViewWidget {...props} marksKey={0} />);
+    expect(checked()).toEqual(['ข้าว', 'ไร่ดี']);
+    rerender(<TabBarViewWidget {...props} marksKey={1} />);
+    expect(checked()).toEqual([]);
+  });
+
   it('shows the placeholders on both pages while the lists load', () => {
     render(
       <TabBarViewWidget

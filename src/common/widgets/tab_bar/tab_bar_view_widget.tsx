@@ -1,3 +1,4 @@
+import type { Key } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabBarFilter, type FilterItem, type Filters } from './tab_bar_filter';
@@ -12,6 +13,10 @@ export interface TabBarViewWidgetProps {
   length?: number;
   /** The id chosen at first, on every page. */
   selectedId?: number;
+  /** The one page on which `selectedId` starts chosen; every page when none. */
+  selectedPage?: number;
+  /** A new value starts every page's marks afresh, from `selectedId`. */
+  marksKey?: Key;
   onChanged: (args: { filters: Filters }) => void;
 }
 
@@ -22,6 +27,8 @@ export function TabBarViewWidget({
   filterKeys = ['productCategoryIds', 'productBrandIds'],
   length = 2,
   selectedId,
+  selectedPage,
+  marksKey = '',
   onChanged,
 }: TabBarViewWidgetProps) {
   return (
@@ -31,9 +38,12 @@ export function TabBarViewWidget({
       pages={Array.from({ length }, (_, page) => (
         <View key={page} style={styles.page}>
           <TabBarFilter
+            key={marksKey}
             items={filterItems?.[page]}
             filterKey={filterKeys[page]}
-            selectedId={selectedId}
+            selectedId={
+              selectedPage === undefined || selectedPage === page ? selectedId : undefined
+            }
             onChanged={onChanged}
           />
         </View>

@@ -138,7 +138,12 @@ export function TextFieldWidget({
           numberOfLines={maxLines}
           maxLength={maxLength}
           textAlign={textAlign}
-          style={[styles.input, { fontSize, color: textColor, textAlign }]}
+          style={[
+            styles.input,
+            { fontSize, color: textColor, textAlign },
+            // The box shows the focus; the browser's own ring would draw a second one inside.
+            focusedBorder !== undefined && styles.noFocusRing,
+          ]}
         />
         {suffix}
       </View>
@@ -154,5 +159,6 @@ export function TextFieldWidget({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, fontFamily: fontFamily.regular, padding: 0, minWidth: 0 },
+  noFocusRing: { outlineWidth: 0, outlineColor: 'transparent' },
   counter: { alignSelf: 'flex-end', color: AppColors.secondaryText },
 });

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../theme/app_colors';
+import { AppThemeData } from '../../theme/app_theme_data';
+import { AppSpacing } from '../../theme/app_tokens';
+import { TelephoneNumber } from '../../utils/telephone_number';
+import { fieldBoxProps } from './field_box';
+import type { TextEditingController } from './text_editing_controller';
+import { TextFieldWidget } from './text_field_widget';
+import { TextInputFormatters } from './text_input_formatter';
+
+// Digits first, so a pasted "081-234-5678" is measured as the ten digits it holds.
+const telephoneFormatters = [TextInputFormatters.digitsOnly, TelephoneNumber.lengthLimit];
+
+export interface TelephoneFieldWidgetProps {
+  controller: TextEditingController;
+  accessibilityLabel: string;
+  /** Each accepted text; a refused edit reports nothing. */
+  onChanged: (text: string) => void;
+}
+
+/**
+ * A Thai telephone number after the fixed "+66" cell: digits only, and never longer than a
+ * whole number with or without its leading "0".
+ */
+export function TelephoneFieldWidget({
+  controller,
+  accessibilityLabel,
+  onChanged,
+}: TelephoneFieldWidgetProps) {
+  return (
+    <TextFieldWidget
+      controller={controller}
+      accessibilityLabel={accessibilityLabel}
+      keyboardType="number-pad"
+      inputFormatters={telephoneFormatters}
+      maxLines={1}
+      fontSize={16}
+      {...fieldBoxProps()}
+      prefix={
+        <>
+          <Text style={[AppThemeData.lightThemeData.textTheme.bodyMedium, styles.prefix]}>
+            {TelephoneNumber.countryPrefix}
+          </Text>
+          <View style={styles.line} />
+        </>
+      }
+      onChanged={onChanged}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  prefix: { fontSize: 16 },
+  line: {
+    width: 1,
+    height: 24,
+    marginHorizontal: AppSpacing.m,
+    backgroundColor: AppColors.divider,
+  },
+});

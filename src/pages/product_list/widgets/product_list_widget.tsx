@@ -1,0 +1,77 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useMemo, type RefObject } from 'react';
+import { StyleSheet, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ProductListCardWidget } from '@/common/widgets/card_item/product_card/product_list_card_widget';
+import { curvedNavigationBarHeight } from '@/common/widgets/curved_navigation_bar/curved_navigation_bar';
+import type { Product } from '@/models/product';
+
+import type { ScrollPosition } from '../product_list_controller';
+import { ProductCardMockupWidget } from './product_card_mockup_widget';
+
+/** A loaded product, or none for a placeholder cell. */
+type Cell = Product | null;
+
+export interface ProductListWidgetProps {
+  products: readonly Product[];
+  cellCount: number;
+  listRef: RefObject<FlashListRef<Cell> | null>;
+  onScroll: (position: ScrollPosition) => void;
+}
+
+const crossAxisSpacing = 1.5;
+// Width to height of a cell.
+const childAspectRatio = 8 / 13;
+
+function positionOf({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
+  return {
+    pixels: contentOffset.y,
+    maxScrollExtent: Math.max(contentSize.height - layoutMeasurement.height, 0),
+  };
+}
+
+/** The two-column grid of the loaded products, then placeholders while more items exist. */
+export function ProductListWidget({
+  products,
+  cellCount,
+  listRef,
+  onScroll,
+}: ProductListWidgetProps) {
+  const cellWidth = (useWindowDimensions().width - crossAxisSpacing) / 2;
+  // The root screen's bar stands over the tab's end: the last row scrolls clear of it.
+  const endRoom = curvedNavigationBarHeight + useSafeAreaInsets().bottom;
+  const cells = useMemo(
+    () => Array.from({ length: cellCount }, (_, i): Cell => products[i] ?? null),
+    [products, cellCount],
+  );
+  return (
+    <FlashList
+      ref={listRef}
+      data={cells}
+      numColumns={2}
+      // Pages are only ever appended, so a cell's place is part of its key.
+      keyExtractor={(cell, index) => (cell ? `${index}:${cell.id}` : `placeholder:${index}`)}
+      getItemType={(cell) => (cell ? 'product' : 'placeholder')}
+      contentContainerStyle={{ paddingBottom: endRoom }}
+      scrollEventThrottle={16}
+      onScroll={({ nativeEvent }) => onScroll(positionOf(nativeEvent))}
+      renderItem={({ item, index }) => (
+        <View
+          style={[
+            styles.cell,
+            { width: cellWidth, height: cellWidth / childAspectRatio },
+            index % 2 === 1 && styles.secondColumn,
+          ]}
+        >
+          {item ? <ProductListCardWidget product={item} /> : <ProductCardMockupWidget />}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center' },
+  secondColumn: { marginLeft: crossAxisSpacing / 2 },
+});
