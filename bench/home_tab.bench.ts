@@ -1,0 +1,156 @@
+// The home tab in headless Chromium at phone size: the time from navigation until every section
+// shows its content, for a first start (fresh profile) and a cached second start; the back-end
+// reads a second start makes before that; and the longest task while scrolling to the end.
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+
+import { DemoServer } from '../demo-server/server';
+import { chromiumLaunchOptions } from '../e2e/browser_settings';
+
+const runs = 5;
+const home = '/home';
+const phone = { viewport: { width: 390, height: 844 } };
+
+// A returning app in Thai with the privacy policy accepted, as a customer opens it.
+const preferences = {
+  first_run: 'false',
+  current_locale: JSON.stringify('th'),
+  is_allow_privacy: 'true',
+};
+
+// Every section's title or control, and no section placeholder left.
+const sectionNames = [
+  'หมวดหมู่',
+  'แฟลชเซล',
+  'สินค้าแนะนำ',
+  'สินค้าขายดี',
+  'แคตตาล็อก',
+  'สินค้ามาใหม่',
+  'บทความ',
+  'โปรโมชั่น',
+];
+
+function allSectionsShown(names: string[]): boolean {
+  const labelled = new Set(
+    [...document.querySelectorAll('[aria-label], [role="heading"], [role="tab"]')].map(
+      (node) => node.getAttribute('aria-label') ?? node.textContent ?? '',
+    ),
+  );
+  const busy = document.querySelector('[role="progressbar"][aria-busy="true"]');
+  return !busy && names.every((name) => labelled.has(name));
+}
+
+async function seeded(context: BrowserContext): Promise<void> {
+  await context.addInitScript((seed) => {
+    if (localStorage.getItem('first_run') !== null) return;
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, preferences);
+}
+
+/** Milliseconds from navigation to every section shown, and the back-end reads made by then. */
+async function firstContent(page: Page, url: string): Promise<{ ms: number; reads: string[] }> {
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/api/')) reads.push(path.slice(4));
+  });
+  const started = performance.now();
+  await page.goto(url + home);
+  await page.waitForFunction(allSectionsShown, sectionNames, { timeout: 30_000, polling: 'raf' });
+  return { ms: performance.now() - started, reads: [...reads] };
+}
+
+interface ScrollFigures {
+  /** The longest task of 50 ms or more (the browser reports none shorter); 0 when none. */
+  longestTask: number;
+  /** The longest time between two frames. */
+  longestFrame: number;
+}
+
+/** The main thread's longest task and frame, in milliseconds, while wheeled to the end. */
+async function scrollToEnd(page: Page): Promise<ScrollFigures> {
+  // Given as text: the page runs it as written, without the build's helpers.
+  await page.evaluate(`
+    const seen = { tasks: [], frames: [] };
+    window.benchSeen = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    let previous = performance.now();
+    requestAnimationFrame(function frame(now) {
+      seen.frames.push(now - previous);
+      previous = now;
+      requestAnimationFrame(frame);
+    });
+  `);
+  await page.mouse.move(195, 500);
+  let last = -1;
+  for (let step = 0; step < 200; step++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+    const offset = await page.evaluate(() =>
+      Math.max(...[...document.querySelectorAll('div')].map((div) => div.scrollTop)),
+    );
+    if (offset === last) break;
+    last = offset;
+  }
+  await page.waitForTimeout(300);
+  const seen = await page.evaluate(
+    () => (window as unknown as { benchSeen: { tasks: number[]; frames: number[] } }).benchSeen,
+  );
+  return { longestTask: Math.max(0, ...seen.tasks), longestFrame: Math.max(0, ...seen.frames) };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export default async function homeTab(): Promise<void> {
+  if (!existsSync('dist/index.html')) execSync('npm run build:web', { stdio: 'inherit' });
+  const server = new DemoServer({ webRoot: 'dist' });
+  const url = await server.listen(0);
+  const browser = await chromium.launch(chromiumLaunchOptions);
+  try {
+    const first: number[] = [];
+    const second: number[] = [];
+    const secondReads: number[] = [];
+    const longestTask: number[] = [];
+    const longestFrame: number[] = [];
+    let readsNamed: string[] = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext(phone);
+      await seeded(context);
+      const firstPage = await context.newPage();
+      first.push((await firstContent(firstPage, url)).ms);
+      await firstPage.close();
+
+      const secondPage = await context.newPage();
+      const cached = await firstContent(secondPage, url);
+      second.push(cached.ms);
+      secondReads.push(cached.reads.length);
+      readsNamed = cached.reads;
+      const scrolled = await scrollToEnd(secondPage);
+      longestTask.push(scrolled.longestTask);
+      longestFrame.push(scrolled.longestFrame);
+      await context.close();
+    }
+    const firstMs = median(first);
+    const secondMs = median(second);
+    console.log(`home tab at ${home}, 390x844, Thai, medians over ${runs} runs`);
+    console.log(`all sections shown, first start:  ${firstMs.toFixed(0)} ms`);
+    console.log(`all sections shown, second start: ${secondMs.toFixed(0)} ms`);
+    console.log(`second start / first start: ${(secondMs / firstMs).toFixed(2)}`);
+    console.log(
+      `back-end reads of a second start before all sections shown: ${median(secondReads)}`,
+    );
+    console.log(`  ${readsNamed.join(', ')}`);
+    console.log(
+      `scrolling the home tab to its end: longest task ${median(longestTask).toFixed(0)} ms ` +
+        `(0: none of 50 ms or more), longest frame ${median(longestFrame).toFixed(0)} ms`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
