@@ -6,6 +6,7 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
+import thai from '../assets/translations/th.json';
 import { DemoServer } from '../demo-server/server';
 import { chromiumLaunchOptions } from '../e2e/browser_settings';
 
@@ -21,15 +22,16 @@ const preferences = {
 };
 
 // Every section's title or control, and no section placeholder left.
+const titles = thai.home_page;
 const sectionNames = [
-  'หมวดหมู่',
-  'แฟลชเซล',
-  'สินค้าแนะนำ',
-  'สินค้าขายดี',
-  'แคตตาล็อก',
-  'สินค้ามาใหม่',
-  'บทความ',
-  'โปรโมชั่น',
+  titles.category,
+  titles.flash_sale,
+  titles.recommend_1,
+  titles.best_sellers_1,
+  titles.catalog,
+  titles.new_arrivals_1,
+  titles.article,
+  titles.promotions,
 ];
 
 function allSectionsShown(names: string[]): boolean {
