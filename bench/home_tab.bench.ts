@@ -64,29 +64,21 @@ async function firstContent(page: Page, url: string): Promise<{ ms: number; read
   return { ms: performance.now() - started, reads: [...reads] };
 }
 
-interface ScrollFigures {
-  /** The longest task of 50 ms or more (the browser reports none shorter); 0 when none. */
-  longestTask: number;
-  /** The longest time between two frames. */
-  longestFrame: number;
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  tid: number;
+  args?: { name?: string };
 }
 
-/** The main thread's longest task and frame, in milliseconds, while wheeled to the end. */
-async function scrollToEnd(page: Page): Promise<ScrollFigures> {
-  // Given as text: the page runs it as written, without the build's helpers.
-  await page.evaluate(`
-    const seen = { tasks: [], frames: [] };
-    window.benchSeen = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.tasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-    let previous = performance.now();
-    requestAnimationFrame(function frame(now) {
-      seen.frames.push(now - previous);
-      previous = now;
-      requestAnimationFrame(frame);
-    });
-  `);
+/**
+ * The longest task of the page's main thread, in milliseconds, while the page is wheeled to its
+ * end, from the browser's own trace of its tasks.
+ */
+async function longestScrollTask(page: Page): Promise<number> {
+  const browser = page.context().browser()!;
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
   await page.mouse.move(195, 500);
   let last = -1;
   for (let step = 0; step < 200; step++) {
@@ -99,10 +91,19 @@ async function scrollToEnd(page: Page): Promise<ScrollFigures> {
     last = offset;
   }
   await page.waitForTimeout(300);
-  const seen = await page.evaluate(
-    () => (window as unknown as { benchSeen: { tasks: number[]; frames: number[] } }).benchSeen,
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+    traceEvents: TraceEvent[];
+  };
+  const events = trace.traceEvents;
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => e.tid),
   );
-  return { longestTask: Math.max(0, ...seen.tasks), longestFrame: Math.max(0, ...seen.frames) };
+  const tasks = events.filter(
+    (e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X' && mainThreads.has(e.tid),
+  );
+  return Math.max(0, ...tasks.map((task) => (task.dur ?? 0) / 1000));
 }
 
 const median = (values: number[]) =>
@@ -117,8 +118,7 @@ export default async function homeTab(): Promise<void> {
     const first: number[] = [];
     const second: number[] = [];
     const secondReads: number[] = [];
-    const longestTask: number[] = [];
-    const longestFrame: number[] = [];
+    const longest: number[] = [];
     let readsNamed: string[] = [];
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext(phone);
@@ -132,9 +132,7 @@ export default async function homeTab(): Promise<void> {
       second.push(cached.ms);
       secondReads.push(cached.reads.length);
       readsNamed = cached.reads;
-      const scrolled = await scrollToEnd(secondPage);
-      longestTask.push(scrolled.longestTask);
-      longestFrame.push(scrolled.longestFrame);
+      longest.push(await longestScrollTask(secondPage));
       await context.close();
     }
     const firstMs = median(first);
@@ -148,8 +146,7 @@ export default async function homeTab(): Promise<void> {
     );
     console.log(`  ${readsNamed.join(', ')}`);
     console.log(
-      `scrolling the home tab to its end: longest task ${median(longestTask).toFixed(0)} ms ` +
-        `(0: none of 50 ms or more), longest frame ${median(longestFrame).toFixed(0)} ms`,
+      `longest task while scrolling the home tab to its end: ${median(longest).toFixed(1)} ms`,
     );
   } finally {
     await browser.close();
