@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { seedPreferences } from './app_state';
 import { textsInFontsNotShipped } from './bundled_fonts';
 import { resetDemo } from './demo_back_end';
@@ -68,6 +69,7 @@ test('home shows the categories, the flash sale with a running countdown and the
   await expect(page.getByRole('tab', { name: 'โปรโมชั่น' })).toHaveAttribute('aria-selected', 'true');
   await shoot(page, 'home_tabs');
   expect(await textsOffFont(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('the top bar turns solid once the page is scrolled, and clear again at the top', async ({
@@ -99,6 +101,8 @@ test('the flash-sale header opens its screen with the countdown and every produc
   }
   await shoot(page, 'flash_sale');
   expect(await textsOffFont(page)).toEqual([]);
+  // The shared sales card writes a struck-out price in light grey at 10 points, below contrast.
+  expect(await seriousViolations(page, ['color-contrast'])).toEqual([]);
 
   await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
   await expect(page).toHaveURL(/\/home$/);
