@@ -1,4 +1,4 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { act, cleanup, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -109,10 +109,14 @@ export function withHomeReads(): void {
   });
 }
 
-/** Renders `view` with its own query client, container and a recording router. */
-export function renderHome(view: ReactElement) {
+/**
+ * Renders `view` with its own query client, container and a recording router; `loaded` gives
+ * reads that have answered before the view is built, by query key.
+ */
+export function renderHome(view: ReactElement, loaded: [QueryKey, unknown][] = []) {
   const queryClient = createQueryClient();
   clients.push(queryClient);
+  for (const [key, value] of loaded) queryClient.setQueryData(key, value);
   const router = fakeRouter();
   const container = new ProviderContainer().override(routerProvider, router);
   const result = render(
