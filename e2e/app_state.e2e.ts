@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { seedPreferences, startSignedIn } from './app_state';
+import { expectPrivacyScreen, expectRootScreen, seedPreferences, startSignedIn } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
@@ -10,19 +10,19 @@ const stored = (key: string) => localStorage.getItem(key);
 test('seeded preferences start a returning app that keeps them', async ({ page }) => {
   await seedPreferences(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expectRootScreen(page);
   expect(await page.evaluate(stored, 'is_allow_privacy')).toBe('true');
 
   await page.evaluate(() => localStorage.removeItem('is_allow_privacy'));
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expectPrivacyScreen(page);
   expect(await page.evaluate(stored, 'is_allow_privacy')).toBeNull();
 });
 
 test('a sign-in through the API is restored at start-up', async ({ page, request }) => {
   await startSignedIn(page, request);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expectRootScreen(page);
   await expect
     .poll(async () => (await recordedRequests(request)).map((r) => `${r.method} ${r.path}`))
     .toEqual(expect.arrayContaining(['GET /customer-public', 'GET /cart-public']));

@@ -87,3 +87,15 @@ export async function startSignedIn(
 ): Promise<void> {
   await seedPreferences(page, { ...preferences, accessToken: await signInThroughApi(request) });
 }
+
+/** Waits for the root screen with the tab of `label` selected (the home tab unless given). */
+export async function expectRootScreen(page: Page, label = 'หน้าหลัก'): Promise<void> {
+  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
+}
+
+/** Waits for the privacy consent that a first start shows, with its policy loaded. */
+export async function expectPrivacyScreen(page: Page, title = 'นโยบายความเป็นส่วนตัว'): Promise<void> {
+  await expect(page).toHaveURL(/\/privacy-policy$/);
+  // The top bar's title; the policy may carry a heading of the same name.
+  await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
+}

@@ -1,22 +1,26 @@
 import { expect, test } from '@playwright/test';
 
+import { expectRootScreen, seedPreferences } from './app_state';
 import { resetDemo } from './demo_back_end';
 
 // Until each screen is built, a route shows the placeholder that names it and its arguments.
 
-test.beforeEach(async ({ request }) => resetDemo(request));
+// A returning app, so that no start-up gate covers the route opened.
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(request);
+  await seedPreferences(page);
+});
 
 test('a path with its arguments opens its route and keeps its address', async ({ page }) => {
-  await page.goto('/product-detail?slug=khao-hom-mali-5kg');
-  await expect(page.getByText('ProductDetailsRoute')).toBeVisible();
-  await expect(page.getByText('slug: khao-hom-mali-5kg')).toBeVisible();
-  await expect(page).toHaveURL(/\/product-detail\?slug=khao-hom-mali-5kg$/);
+  await page.goto('/order-success?number=SO-2026-0001');
+  await expect(page.getByText('OrderSuccessRoute')).toBeVisible();
+  await expect(page.getByText('number: SO-2026-0001')).toBeVisible();
+  await expect(page).toHaveURL(/\/order-success\?number=SO-2026-0001$/);
 });
 
 test('arguments are read in their types from the address', async ({ page }) => {
-  await page.goto('/?selectedIndex=1&selectedProductCategory=7');
-  await expect(page.getByText('selectedIndex: 1')).toBeVisible();
-  await expect(page.getByText('selectedProductCategory: 7')).toBeVisible();
+  await page.goto('/?selectedIndex=4');
+  await expectRootScreen(page, 'ฉัน');
 
   await page.goto(
     '/search-result?query=%E0%B8%82%E0%B9%89%E0%B8%B2%E0%B8%A7+%E0%B8%AB%E0%B8%AD%E0%B8%A1',
@@ -31,7 +35,7 @@ for (const [what, address] of [
 ]) {
   test(`${what} opens the root screen instead`, async ({ page }) => {
     await page.goto(address);
-    await expect(page.getByText('RootRoute')).toBeVisible();
+    await expectRootScreen(page);
     await expect(page).toHaveURL(/\/$/);
   });
 }
@@ -40,7 +44,7 @@ test('the first bundle alone comes before the first content; the other screens f
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expectRootScreen(page);
   await page.waitForLoadState('networkidle');
   const scripts = await page.evaluate(() => {
     const firstContent = performance.getEntriesByName('first-contentful-paint')[0].startTime;

@@ -1,12 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectRootScreen, seedPreferences } from './app_state';
 import { resetDemo } from './demo_back_end';
 
-test.beforeEach(async ({ request }) => resetDemo(request));
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(request);
+  await seedPreferences(page);
+});
 
 /** Starts the app and waits until the script cache holds its bundle. */
 async function startAndSettle(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expectRootScreen(page);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 }
 
@@ -45,7 +49,7 @@ test('a new build takes over on the next start', async ({ page, request }) => {
   );
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expectRootScreen(page);
   expect(await page.evaluate(() => (window as { nextBuild?: boolean }).nextBuild)).toBe(true);
   expect(await shownBundle(page)).toEqual({ path: nextBundle, from: '' });
 });

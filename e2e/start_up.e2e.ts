@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import config from '../assets/environments/production.json';
+import traditionalChinese from '../assets/translations/es.json';
 import thai from '../assets/translations/th.json';
 import { textsInFontsNotShipped } from './bundled_fonts';
+import { expectPrivacyScreen } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
 const browserHeaders =
@@ -19,7 +21,7 @@ test('first start reads the merchant with the common headers, second start uses 
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expectPrivacyScreen(page);
 
   const merchantReads = (await recordedRequests(request)).filter(
     (r) => r.path === '/merchant-public',
@@ -36,7 +38,7 @@ test('first start reads the merchant with the common headers, second start uses 
   });
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expectPrivacyScreen(page);
   const afterReload = (await recordedRequests(request)).filter(
     (r) => r.path === '/merchant-public',
   );
@@ -55,7 +57,7 @@ test('without a reporting address the error-reporting SDK is never downloaded', 
     );
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expectPrivacyScreen(page);
   await page.waitForLoadState('networkidle');
   const loaded = await Promise.all(scripts);
   expect(loaded.length).toBeGreaterThan(0);
@@ -67,13 +69,13 @@ test('the page carries the app name, the language of its texts and an icon', asy
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expectPrivacyScreen(page);
   await expect(page).toHaveTitle(config.APP_NAME);
   await expect(page.locator('html')).toHaveAttribute('lang', 'th');
 
   await page.evaluate(() => localStorage.setItem('current_locale', '"es"'));
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expectPrivacyScreen(page, traditionalChinese.privacy_policy_page.privacy_policy);
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant');
 
   const icon = await request.get('/favicon.ico');
@@ -83,14 +85,14 @@ test('the page carries the app name, the language of its texts and an icon', asy
 
 test('a first start drops what an earlier install left in the browser', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expectPrivacyScreen(page);
   await page.evaluate(() => {
     localStorage.setItem('is_allow_privacy', 'true');
     localStorage.setItem('access_token', '"left-over"');
     localStorage.removeItem('first_run');
   });
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expectPrivacyScreen(page);
   const stored = await page.evaluate(() => [
     localStorage.getItem('is_allow_privacy'),
     localStorage.getItem('access_token'),
@@ -112,6 +114,6 @@ test('without the back end a first start shows the failure view in Thai; retry b
 
   await page.unroute('**/api/merchant-public');
   await page.getByRole('button', { name: 'กรุณาลองใหม่อีกครั้ง' }).click();
-  await expect(page.getByRole('heading', { name: 'RootRoute' })).toBeVisible();
+  await expectPrivacyScreen(page);
   expect(await textsInFontsNotShipped(page)).toEqual([]);
 });

@@ -2,7 +2,6 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ProviderContainer } from './common/state/provider_container';
@@ -11,6 +10,8 @@ import { ProviderScope, useRead } from './common/state/use_provider';
 import { i18n } from './common/translations/i18n';
 import { Language } from './common/translations/language';
 import { ErrorBoundary } from './common/widgets/error_boundary';
+import { GestureHandlerRootView } from './common/widgets/gesture_root';
+import { ProductSheetsHost } from './common/widgets/product_sheets_host';
 import { ToastHost } from './common/widgets/toast/toast_host';
 import { analyticProvider } from './providers/analytic_provider';
 import { routerProvider } from './providers/router_provider';
@@ -18,7 +19,7 @@ import { RouterView } from './providers/router_provider/router_view';
 import { screenViewObserver } from './providers/router_provider/screen_view_observer';
 import { startLanguage } from './startup';
 
-/** The root view: the route table in the stored language. */
+/** The root view: the route table in the stored language, with the product sheets. */
 export function MyApp() {
   const { i18n: layer } = useTranslation();
   const router = useRead(routerProvider);
@@ -29,7 +30,11 @@ export function MyApp() {
   // the localisation layer.
   useEffect(() => Language.setLanguage(startLanguage()), [layer.language]);
 
-  return <RouterView router={router} onScreenView={onScreenView} />;
+  return (
+    <ProductSheetsHost>
+      <RouterView router={router} onScreenView={onScreenView} />
+    </ProductSheetsHost>
+  );
 }
 
 export interface AppRootProps {

@@ -211,19 +211,17 @@ describe('update', () => {
     expect(backEnd.sends[0].body.cartItemAttributes).toHaveLength(expected.length);
   });
 
-  it('keeps the edit on the device when the send fails, unreported', async () => {
+  it('keeps the edit on the device when the send fails, and passes the failure on', async () => {
     const { store } = await storeWith(backEnd, single(7, 3));
     backEnd.failSends = true;
-    store.update(single(7, 3), single(7, 9));
-    await flush();
+    await expect(store.update(single(7, 3), single(7, 9))).rejects.toThrow();
     expect(lines(store)).toEqual(['7/ขวด:9']);
   });
 
   it('changes the lines on the device only before the cart was read', async () => {
     const store = new CartNotifier(backEnd);
     store.cart.cartItems.push(single(7, 1));
-    store.update(single(7, 1), single(7, 4));
-    await flush();
+    await expect(store.update(single(7, 1), single(7, 4))).rejects.toBeInstanceOf(CartNotReadError);
     expect(lines(store)).toEqual(['7/ขวด:4']);
     expect(backEnd.sends).toHaveLength(0);
   });

@@ -30,6 +30,17 @@ export class CartNotReadError extends Error {
 
 const ignore = () => undefined;
 
+type LineKey = Pick<CartItem, 'productItemId' | 'unit'>;
+
+/**
+ * Whether an edit of the line `oldItem` into `newItem` adds its quantity to a line already
+ * held of `newItem`'s item and unit, rather than setting that line's quantity: only when both
+ * the item and the unit changed.
+ */
+export function editMerges(oldItem: LineKey, newItem: LineKey): boolean {
+  return oldItem.productItemId !== newItem.productItemId && oldItem.unit !== newItem.unit;
+}
+
 /**
  * The app-wide cart store: holds the signed-in customer's cart, changes it on the device, sends
  * it whole and tells the views. Sends never overlap: one asked for while another runs goes out
@@ -71,19 +82,23 @@ export class CartNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Replaces the line `oldItem` was by the customer's edit `newItem`, then sends. */
-  update(oldItem: CartItem, newItem: CartItem): void {
+  /**
+   * Replaces the line `oldItem` was by the customer's edit `newItem` on the device at once, then
+   * sends; completes with the send, which fails as it fails and leaves the edit on the device.
+   */
+  update(oldItem: CartItem, newItem: CartItem): Promise<void> {
     const target = this.cart.firstWhereOrNull(newItem);
     if (!target) {
       this.cart.cartItems.push(newItem);
-    } else if (oldItem.productItemId === newItem.productItemId || oldItem.unit === newItem.unit) {
-      target.quantity = newItem.quantity;
-    } else {
+    } else if (editMerges(oldItem, newItem)) {
       target.quantity += newItem.quantity;
+    } else {
+      target.quantity = newItem.quantity;
     }
     if (!oldItem.isSameLine(newItem)) this.cart.removeLines(oldItem);
-    this.updateCart().catch(ignore);
+    const sent = this.updateCart();
     this.notifyListeners();
+    return sent;
   }
 
   /** Sets a line's quantity on the device only; the cart line card sends after a pause. */

@@ -1,17 +1,36 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { RoutePlaceholder } from '../common/widgets/route_placeholder';
 import { ProviderContainer } from '../common/state/provider_container';
 import { ProviderScope } from '../common/state/use_provider';
 import { routerProvider } from '../providers/router_provider';
 import { Router, type RouteParams } from '../providers/router_provider/router';
 import { RouterView } from '../providers/router_provider/router_view';
+import type { RootRouteArgs } from '../providers/router_provider/routes';
+
+// The route table's tests see the records of the screens that act as soon as they are shown (the
+// root screen's gates, the privacy screen's and the home screen's loads), not those screens.
+export const standIns = {
+  RootRoute: (a: RootRouteArgs) => (
+    <RoutePlaceholder
+      route="RootRoute"
+      args={{
+        selectedIndex: a.selectedIndex,
+        selectedProductBand: a.selectedProductBand,
+        selectedProductCategory: a.selectedProductCategory,
+      }}
+    />
+  ),
+  PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
+  HomeRoute: () => <RoutePlaceholder route="HomeRoute" />,
+};
 
 /** A router whose container is shown, once the root screen is on it; its screens can read it. */
 export async function shownRouter(onScreenView?: (routeName: string) => void): Promise<Router> {
   const router = new Router();
   render(
     <ProviderScope container={new ProviderContainer().override(routerProvider, router)}>
-      <RouterView router={router} onScreenView={onScreenView} />
+      <RouterView router={router} onScreenView={onScreenView} standIns={standIns} />
     </ProviderScope>,
   );
   await screen.findByText('RootRoute');

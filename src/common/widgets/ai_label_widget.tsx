@@ -1,31 +1,24 @@
-import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '../theme/app_colors';
 import { AppThemeData, fontFamily } from '../theme/app_theme_data';
-import { AppRadius } from '../theme/app_tokens';
 
-const width = 25;
-const height = 20;
-
-/** The small "AI+" tag beside search fields and suggested products. */
+/** The small "AI+" tag beside search fields and suggestions. */
 export function AILabelWidget() {
-  const gradientId = useId();
   return (
     <View style={styles.column}>
-      <View style={styles.box}>
-        <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+      <View style={styles.box} accessible accessibilityLabel="AI+">
+        <Svg width={25} height={20} style={StyleSheet.absoluteFill}>
           <Defs>
-            {/* From the bottom-left corner to the top-right one. */}
-            <LinearGradient id={gradientId} x1="0" y1="1" x2="1" y2="0">
-              <Stop offset={0.2} stopColor="#fea819" />
-              <Stop offset={0.9} stopColor="#ff23d7" />
+            <LinearGradient id="ai-label" x1="0" y1="1" x2="1" y2="0">
+              <Stop offset="0.2" stopColor="#fea819" />
+              <Stop offset="0.9" stopColor="#ff23d7" />
             </LinearGradient>
           </Defs>
-          <Rect width={width} height={height} fill={`url(#${gradientId})`} />
+          <Rect width={25} height={20} rx={4} fill="url(#ai-label)" />
         </Svg>
-        <Text style={styles.label}>
+        <Text style={[AppThemeData.lightThemeData.textTheme.bodySmall, styles.ai]}>
           AI<Text style={styles.plus}>+</Text>
         </Text>
       </View>
@@ -35,21 +28,7 @@ export function AILabelWidget() {
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'center' },
-  box: {
-    width,
-    height,
-    borderRadius: AppRadius.s,
-    overflow: 'hidden',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-  },
-  label: {
-    ...AppThemeData.lightThemeData.textTheme.bodySmall,
-    fontFamily: fontFamily.semiBold,
-    fontWeight: '700',
-    color: AppColors.white,
-    lineHeight: height,
-  },
-  // Written small and high, like an exponent.
-  plus: { fontSize: 9, fontFamily: fontFamily.semiBold, fontWeight: '700', verticalAlign: 'top' },
+  box: { width: 25, height: 20, borderRadius: 4, alignItems: 'center', overflow: 'hidden' },
+  ai: { color: AppColors.white, fontFamily: fontFamily.semiBold, fontWeight: '700' },
+  plus: { fontSize: 9, color: AppColors.white, fontFamily: fontFamily.semiBold, lineHeight: 12 },
 });

@@ -13,8 +13,8 @@ export interface NetworkImageProps {
   height: number;
   borderRadius?: number;
   errorIconSize?: number;
-  /** How the picture fills its box: covering it (cut to fit) unless told to show it whole. */
-  contentFit?: 'cover' | 'contain';
+  /** How the picture fills its box: cropped to cover it unless told to fit inside it. */
+  contentFit?: 'cover' | 'contain' | 'fill';
   /** What the picture shows; none marks it as decoration, for a view named by its own label. */
   alt?: string;
 }

@@ -5,16 +5,18 @@ import { FlashSalePage } from '../../pages/flash_sale/flash_sale_page';
 import { HomePage } from '../../pages/home/home_page';
 import { LoginPage } from '../../pages/login/login_page';
 import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
+import { PolicyDetailsPage } from '../../pages/policy_details/policy_details_page';
+import { PrivacyPolicyPage } from '../../pages/privacy_policy/privacy_policy_page';
+import { TermOfServicePage } from '../../pages/term_of_service/term_of_service_page';
 import { ProductListPage } from '../../pages/product_list/product_list_page';
 import { RegisterPhonePage } from '../../pages/register_phone/register_phone_page';
+import { ProductDetailsPage } from '../../pages/product_details/product_details_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
 // Loaded on demand (see `loadLaterBuilders`): a screen imported here stays out of the first
 // bundle. Each builder gives its screen the fields of its record that it takes, and no others.
 export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
-  ProductDetailsRoute: (a) => (
-    <RoutePlaceholder route="ProductDetailsRoute" args={{ slug: a.slug }} />
-  ),
+  ProductDetailsRoute: (a) => <ProductDetailsPage slug={a.slug} />,
   SearchRoute: () => <RoutePlaceholder route="SearchRoute" />,
   SearchResultRoute: (a) => (
     <RoutePlaceholder route="SearchResultRoute" args={{ query: a.query }} />
@@ -39,7 +41,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
       args={{ onBackEnabled: a.onBackEnabled, number: a.number }}
     />
   ),
-  PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
+  PrivacyPolicyRoute: () => <PrivacyPolicyPage />,
   // The sign-in route never shows a back arrow, whatever its record says.
   LoginRoute: (a) => (
     <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
@@ -69,7 +71,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   LanguageRoute: () => <RoutePlaceholder route="LanguageRoute" />,
   AboutUsRoute: () => <RoutePlaceholder route="AboutUsRoute" />,
   ContactUsRoute: () => <RoutePlaceholder route="ContactUsRoute" />,
-  TermOfServiceRoute: () => <RoutePlaceholder route="TermOfServiceRoute" />,
+  TermOfServiceRoute: () => <TermOfServicePage />,
   OrderSuccessRoute: (a) => (
     <RoutePlaceholder route="OrderSuccessRoute" args={{ number: a.number }} />
   ),
@@ -77,12 +79,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
     <RoutePlaceholder route="PaymentWebviewRoute" args={{ url: a.url, order: a.order }} />
   ),
   CartReviewRoute: () => <RoutePlaceholder route="CartReviewRoute" />,
-  PolicyDetailsRoute: (a) => (
-    <RoutePlaceholder
-      route="PolicyDetailsRoute"
-      args={{ header: a.header, name: a.name, type: a.type }}
-    />
-  ),
+  PolicyDetailsRoute: (a) => <PolicyDetailsPage header={a.header} name={a.name} type={a.type} />,
   ArticleListRoute: () => <RoutePlaceholder route="ArticleListRoute" />,
   ProductMoreRoute: (a) => (
     <RoutePlaceholder route="ProductMoreRoute" args={{ header: a.header, type: a.type }} />

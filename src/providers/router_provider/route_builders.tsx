@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
+import { RootPage } from '../../pages/root/root_page';
 import type { ArgsFor, RouteName } from './route_list';
 
 export type RouteBuilders = { [N in RouteName]: (args: ArgsFor<N>) => ReactElement };
@@ -16,13 +16,10 @@ export const isFirstRoad = (name: RouteName): name is FirstRoadRoute => name ===
 // work replaces the placeholder.
 export const firstRoadBuilders: Pick<RouteBuilders, FirstRoadRoute> = {
   RootRoute: (a) => (
-    <RoutePlaceholder
-      route="RootRoute"
-      args={{
-        selectedIndex: a.selectedIndex,
-        selectedProductBand: a.selectedProductBand,
-        selectedProductCategory: a.selectedProductCategory,
-      }}
+    <RootPage
+      selectedIndex={a.selectedIndex}
+      selectedProductBand={a.selectedProductBand}
+      selectedProductCategory={a.selectedProductCategory}
     />
   ),
 };
@@ -32,4 +29,4 @@ export const firstRoadBuilders: Pick<RouteBuilders, FirstRoadRoute> = {
  * web build loads when one of them is first shown, or after the first content.
  */
 export const loadLaterBuilders = () =>
-  import('./later_route_builders').then((module) => module.laterRouteBuilders);
+  import('./later').then((module) => module.laterRouteBuilders);

@@ -1,15 +1,18 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '../../common/state/use_provider';
 import { ErrorBoundary } from '../../common/widgets/error_boundary';
-import type { Overlay, OverlayHandle, OverlayStack } from './overlay_stack';
+import { Logger } from '../../common/utils/logger';
+import type { OverlayStack } from './overlay_stack';
+import type { OverlayViewProps } from './sheet_overlay';
+
+type SheetView = (typeof import('./sheet_overlay'))['SheetOverlay'];
+let loadedSheet: SheetView | undefined;
+
+/** The sheet with its library, in the later screens' file: fetched when a sheet first opens. */
+export const loadSheetOverlay = () =>
+  import('./later').then((module) => (loadedSheet = module.SheetOverlay));
 
 /**
  * The sheets and pop-ups open above one route, drawn inside that route's screen: a screen pushed
@@ -27,44 +30,26 @@ export function RouteOverlays({ stack, routeKey }: { stack: OverlayStack; routeK
   });
 }
 
-interface OverlayViewProps {
-  overlay: Overlay;
-  handle: OverlayHandle;
-}
-
+/** A sheet once its file is in; a sheet whose file cannot be fetched closes with none. */
 function SheetOverlay({ overlay, handle }: OverlayViewProps) {
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const { dismissible } = overlay;
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={dismissible ? 'close' : 'none'}
-      />
-    ),
-    [dismissible],
-  );
-  return (
-    <BottomSheet
-      index={0}
-      enableDynamicSizing
-      maxDynamicContentSize={height * overlay.maxHeight}
-      enablePanDownToClose={dismissible}
-      backdropComponent={backdrop}
-      // A drag or a tap beside the sheet closes it with none.
-      onClose={() => handle.close()}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-    >
-      <BottomSheetView style={{ paddingBottom: insets.bottom }}>
-        <ErrorBoundary>{overlay.render(handle)}</ErrorBoundary>
-      </BottomSheetView>
-    </BottomSheet>
-  );
+  const [Sheet, setSheet] = useState(() => loadedSheet);
+  const { close } = handle;
+  useEffect(() => {
+    if (Sheet) return;
+    let open = true;
+    loadSheetOverlay().then(
+      (view) => open && setSheet(() => view),
+      (error: unknown) => {
+        if (!open) return;
+        Logger.warn(`The sheet could not be loaded: ${String(error)}`);
+        close();
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [Sheet, close]);
+  return Sheet ? <Sheet overlay={overlay} handle={handle} /> : null;
 }
 
 function DialogOverlay({ overlay, handle }: OverlayViewProps) {

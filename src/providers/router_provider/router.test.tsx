@@ -11,9 +11,9 @@ import {
   HomeRoute,
   LanguageRoute,
   LoginRoute,
+  OrderSuccessRoute,
   PaymentRoute,
   PrivacyPolicyRoute,
-  ProductDetailsRoute,
   ProductFavoriteRoute,
   RegisterPhoneRoute,
   RootRoute,
@@ -194,7 +194,7 @@ describe('screens are given the fields of their record that they take', () => {
     ],
     [new LanguageRoute({ lists: ['th', 'en'] }), [], 'lists'],
     [new ProductFavoriteRoute({ showCloseIcon: true }), ['showCloseIcon: false'], 'key'],
-    [new ProductDetailsRoute({ slug: 'nam-pla-700ml' }), ['slug: nam-pla-700ml'], 'key'],
+    [new OrderSuccessRoute({ number: 'SO-2568-0042' }), ['number: SO-2568-0042'], 'key'],
   ])('%s', async (route, given, notGiven) => {
     const router = await shown();
     await navigate(() => router.push(route));

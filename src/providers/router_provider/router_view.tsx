@@ -22,9 +22,10 @@ import {
   isFirstRoad,
   loadLaterBuilders,
   type LaterRoute,
+  type RouteBuilders,
 } from './route_builders';
 import { initialRouteName, routeEntry, routeList, type RouteName } from './route_list';
-import { RouteOverlays } from './route_overlays';
+import { loadSheetOverlay, RouteOverlays } from './route_overlays';
 import { RootRoute } from './routes';
 import type { RouteParamList, Router } from './router';
 
@@ -38,9 +39,13 @@ const theme: Theme = {
   },
 };
 
-const RouterContext = createContext<Router | null>(null);
+type StandIns = Partial<RouteBuilders>;
+
+const RouterContext = createContext<{ router: Router; standIns: StandIns } | null>(null);
 
 type Build = (args: unknown) => ReactElement;
+
+const noStandIns: StandIns = {};
 
 const LaterScreen = lazy(async () => {
   const builders = await loadLaterBuilders();
@@ -56,7 +61,7 @@ const blankScreen = (
 
 /** A route's screen, with the sheets and pop-ups open above it; a failed screen can recover. */
 function RouteScreen({ route }: NativeStackScreenProps<RouteParamList, RouteName>) {
-  const router = useContext(RouterContext)!;
+  const { router } = useContext(RouterContext)!;
   return (
     <View style={styles.screen}>
       <ErrorBoundary onBackToHome={() => router.pushAndPopUntil(new RootRoute(), () => false)}>
@@ -69,9 +74,12 @@ function RouteScreen({ route }: NativeStackScreenProps<RouteParamList, RouteName
 
 /** Builds a route's screen from the record it carries, or from the defaults where it may. */
 function RouteContent({ name, args: given }: { name: RouteName; args: unknown }) {
+  const { standIns } = useContext(RouterContext)!;
   const entry = routeEntry(name);
   const args = given ?? entry?.defaults?.();
   if (entry?.requiresArgs && !args) throw new Error(`${name} was opened without its record`);
+  const standIn = standIns[name] as Build | undefined;
+  if (standIn) return standIn(args);
   if (isFirstRoad(name)) return (firstRoadBuilders[name] as Build)(args);
   return (
     <Suspense fallback={blankScreen}>
@@ -84,16 +92,19 @@ export interface RouterViewProps {
   router: Router;
   /** Called with the route name each time a route is shown: pushed, replacing, or uncovered. */
   onScreenView?: (routeName: string) => void;
+  /** Builders shown in place of some screens': tests of the route table give them. */
+  standIns?: StandIns;
 }
 
 /** The navigation container of the route table. */
-export function RouterView({ router, onScreenView }: RouterViewProps) {
+export function RouterView({ router, onScreenView, standIns = noStandIns }: RouterViewProps) {
   const { navigation, linking } = router;
   const shownKey = useRef<string | undefined>(undefined);
-  // The later screens are fetched once the first content is shown, so opening one rarely waits.
+  // The later screens and the sheet are fetched once the first content is shown, so opening one
+  // rarely waits.
   useEffect(() => {
     afterFirstContent()
-      .then(loadLaterBuilders)
+      .then(() => Promise.all([loadLaterBuilders(), loadSheetOverlay()]))
       .catch(() => undefined);
   }, []);
   const reportShown = () => {
@@ -112,7 +123,7 @@ export function RouterView({ router, onScreenView }: RouterViewProps) {
   }, [router]);
 
   return (
-    <RouterContext.Provider value={router}>
+    <RouterContext.Provider value={{ router, standIns }}>
       <NavigationContainer
         ref={navigation}
         linking={linking}

@@ -2,8 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import { FCM } from '../../common/utils/fcm';
 import { messaging } from '../../platform/messaging/fake';
+import { ProductRepository } from '../../repositories/product_repository';
 import { NotificationService } from '../../services/notification_service';
 import { shownRouter as shown, stackOf as stack } from '../../test_support/router_fixture';
+import { useMerchantColour } from '../../test_support/theme_fixture';
 import { connectPushRouting } from './connect_push_routing';
 import { Router } from './router';
 import { CartRoute } from './routes';
@@ -12,6 +14,15 @@ const root = (index: number, band: string, category: string) =>
   `RootRouteArgs{key: null, selectedIndex: ${index}, selectedProductBand: ${band}, selectedProductCategory: ${category}}`;
 
 describe('navigateToSource, over the cart screen', () => {
+  // The product screen waits for its product, so it stays on the stack.
+  beforeEach(() => {
+    useMerchantColour();
+    jest
+      .spyOn(ProductRepository.prototype, 'getProductBySlug')
+      .mockReturnValue(new Promise(() => undefined));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<[string, string | undefined, string[]]>([
     [
       'order',

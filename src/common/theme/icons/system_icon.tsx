@@ -2,7 +2,7 @@ import { Circle, Path } from 'react-native-svg';
 
 import { DrawnIcon, Outline, type Glyph, type IconProps } from './drawn_icon';
 
-// The platform's plain icons that the screens name: ticks, crosses, signs, arrows and the
+// The platform's plain icons that the screens name: ticks, crosses, arrows, signs, the
 // failed-picture mark.
 const glyphs = {
   arrowBack: {
@@ -54,14 +54,14 @@ const glyphs = {
   chevronLeft: {
     draw: (color) => (
       <Outline color={color}>
-        <Path d="M15 5.5 8.5 12l6.5 6.5" strokeWidth={2.2} />
+        <Path d="m14.5 6-6 6 6 6" strokeWidth={2.2} />
       </Outline>
     ),
   },
   chevronRight: {
     draw: (color) => (
       <Outline color={color}>
-        <Path d="M9 5.5 15.5 12 9 18.5" strokeWidth={2.2} />
+        <Path d="m9.5 6 6 6-6 6" strokeWidth={2.2} />
       </Outline>
     ),
   },
@@ -78,6 +78,46 @@ const glyphs = {
       <Outline color={color}>
         <Path d="M6.6 3.5h2.6l1.3 4.2-2 1.6a12 12 0 0 0 6.2 6.2l1.6-2 4.2 1.3v2.6a1.6 1.6 0 0 1-1.6 1.6A15.4 15.4 0 0 1 5 5.1a1.6 1.6 0 0 1 1.6-1.6z" />
       </Outline>
+    ),
+  },
+  arrowDropDown: { draw: (color) => <Path d="M7 10l5 5 5-5z" fill={color} /> },
+  expandMore: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="m6.5 9.5 5.5 5.5 5.5-5.5" strokeWidth={2} />
+      </Outline>
+    ),
+  },
+  expandLess: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="m6.5 14.5 5.5-5.5 5.5 5.5" strokeWidth={2} />
+      </Outline>
+    ),
+  },
+  mail: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M4.5 5.5h15a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1v-11a1 1 0 0 1 1-1z" />
+        <Path d="m4 6.5 8 6.5 8-6.5" />
+      </Outline>
+    ),
+  },
+  chat: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M12 4.5c4.7 0 8.5 3 8.5 6.8s-3.8 6.7-8.5 6.7c-.9 0-1.8-.1-2.6-.3L5 19.5l1.2-3.6c-1.7-1.2-2.7-2.8-2.7-4.6 0-3.8 3.8-6.8 8.5-6.8z" />
+      </Outline>
+    ),
+  },
+  place: {
+    draw: (color) => (
+      <>
+        <Outline color={color}>
+          <Path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z" />
+        </Outline>
+        <Circle cx={12} cy={10} r={2.2} fill={color} />
+      </>
     ),
   },
 } satisfies Record<string, Glyph>;

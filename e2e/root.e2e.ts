@@ -1,0 +1,63 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+
+import { expectRootScreen, seedPreferences } from './app_state';
+import { textsInFontsNotShipped } from './bundled_fonts';
+import { recordedRequests, resetDemo } from './demo_back_end';
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(request);
+  await seedPreferences(page);
+});
+
+test('the root shows the home tab under the curved bar; a tap shows another tab', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectRootScreen(page);
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveText(['หน้าหลัก', 'สินค้า', 'คำสั่งซื้อ', 'แจ้งเตือน', 'ฉัน']);
+  expect(await textsInFontsNotShipped(page)).toEqual([]);
+
+  await page.getByRole('tab', { name: 'คำสั่งซื้อ' }).click();
+  await expectRootScreen(page, 'คำสั่งซื้อ');
+  await expect(page.getByRole('tab', { name: 'หน้าหลัก', selected: false })).toBeVisible();
+  // Only the shown tab is built.
+  await expect(page.getByText('OrderListPage')).toBeVisible();
+  await expect(page.getByText('HomePage', { exact: true })).toHaveCount(0);
+});
+
+test('an address with a tab and a category opens the product tab narrowed to it', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/?selectedIndex=1&selectedProductCategory=3');
+  await expectRootScreen(page, 'สินค้า');
+  await expect(page.getByRole('checkbox', { name: 'ข้าวและธัญพืช' })).toBeChecked();
+  const reads = (await recordedRequests(request)).filter((r) => r.path === '/product-public');
+  expect(reads[0]?.query).toMatchObject({ productCategoryIds: '3' });
+
+  // A tap on the tab shows it again without the category.
+  await page.getByRole('tab', { name: 'สินค้า' }).click();
+  await expect(page.getByRole('checkbox', { name: 'ข้าวและธัญพืช' })).not.toBeChecked();
+});
+
+test('the root screen has no serious or critical accessibility violation', async ({ page }) => {
+  const graveViolations = async () => {
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+      );
+  };
+  await page.goto('/');
+  await expectRootScreen(page);
+  expect(await graveViolations()).toEqual([]);
+
+  await page.getByRole('tab', { name: 'สินค้า' }).click();
+  await expect(page.getByRole('heading', { name: 'สินค้าทั้งหมด' })).toBeVisible();
+  await expect(page.getByRole('checkbox').first()).toBeVisible();
+  expect(await graveViolations()).toEqual([]);
+});

@@ -1,0 +1,6 @@
+// Everything that waits for the first content, in one file that the web build splits off: what two
+// such files shared would move to a file that loads before the first content.
+export { laterRouteBuilders } from './later_route_builders';
+export { SheetOverlay } from './sheet_overlay';
+export { AddToCartWidget } from '../../common/widgets/cart_sheet/add_to_cart_widget';
+export { ContactInfoWidget } from '../../common/widgets/contact_info/contact_info_widget';
