@@ -51,6 +51,8 @@ export function TabPageView({ tabController, pages, style }: TabPageViewProps) {
       <ScrollView
         ref={pager}
         horizontal
+        // Reachable by the keyboard while its pages hold no control (a loading placeholder).
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppSpacing } from '@/common/theme/app_tokens';
 import { ShimmerContainer } from '@/common/widgets/shimmer/shimmer_container';
@@ -9,16 +9,11 @@ export function ProductRowShimmer() {
   const width = useWindowDimensions().width;
   return (
     <ShimmerContainer>
-      <ScrollView
-        horizontal
-        scrollEnabled={false}
-        style={{ height: width * 0.5 + 100 }}
-        contentContainerStyle={styles.row}
-      >
+      <View style={[styles.row, { height: width * 0.5 + 100 }]}>
         {[0, 1, 2].map((card) => (
           <ProductVerticalShimmer key={card} widthFraction={0.5} />
         ))}
-      </ScrollView>
+      </View>
     </ShimmerContainer>
   );
 }
@@ -38,7 +33,12 @@ export function ProductGridShimmer() {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: AppSpacing.l, gap: AppSpacing.l },
+  row: {
+    flexDirection: 'row',
+    overflow: 'hidden',
+    paddingHorizontal: AppSpacing.l,
+    gap: AppSpacing.l,
+  },
   gridRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
