@@ -11,7 +11,7 @@ import { DemoServer } from '../demo-server/server';
 import { chromiumLaunchOptions } from '../e2e/browser_settings';
 
 const runs = 5;
-const home = '/home';
+const home = '/';
 const phone = { viewport: { width: 390, height: 844 } };
 
 // A returning app in Thai with the privacy policy accepted, as a customer opens it.

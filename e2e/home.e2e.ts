@@ -5,8 +5,8 @@ import { seedPreferences } from './app_state';
 import { textsInFontsNotShipped } from './bundled_fonts';
 import { resetDemo } from './demo_back_end';
 
-// The home view as a screen of its own: the same view as the root screen's first tab.
-const home = '/home';
+// The root screen opens on the home tab.
+const home = '/';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ page, request }) => {
@@ -17,14 +17,6 @@ test.beforeEach(async ({ page, request }) => {
 /** The stroke of the favourites glyph: white over the banners, the merchant's colour on white. */
 const favouritesColour = (page: Page) =>
   page.getByRole('button', { name: 'รายการโปรด' }).locator('g[stroke]').getAttribute('stroke');
-
-/**
- * The texts drawn in fonts the app does not ship, but for amounts: the shared product cards
- * write them in a figures font that has no baht sign.
- */
-async function textsOffFont(page: Page): Promise<string[]> {
-  return (await textsInFontsNotShipped(page)).filter((text) => !text.startsWith('฿'));
-}
 
 /** Whether a countdown reads a time and moves on from it. */
 async function expectTicking(timer: Locator) {
@@ -62,13 +54,13 @@ test('home shows the categories, the flash sale with a running countdown and the
   await expect(page.getByRole('heading', { name: 'แคตตาล็อก' })).toBeAttached();
   await shoot(page, 'home_top');
 
-  const tabs = page.getByRole('tab');
+  const tabs = page.getByRole('tablist').filter({ hasText: 'โปรโมชั่น' }).getByRole('tab');
   await tabs.last().scrollIntoViewIfNeeded();
   await expect(tabs).toHaveText(['แนะนำ', 'ขายดี', 'มาใหม่', 'โปรโมชั่น']);
   await page.getByRole('tab', { name: 'โปรโมชั่น' }).click();
   await expect(page.getByRole('tab', { name: 'โปรโมชั่น' })).toHaveAttribute('aria-selected', 'true');
   await shoot(page, 'home_tabs');
-  expect(await textsOffFont(page)).toEqual([]);
+  expect(await textsInFontsNotShipped(page)).toEqual([]);
   expect(await seriousViolations(page)).toEqual([]);
 });
 
@@ -100,10 +92,9 @@ test('the flash-sale header opens its screen with the countdown and every produc
     await expect(page.getByRole('button', { name: new RegExp(name) }).first()).toBeAttached();
   }
   await shoot(page, 'flash_sale');
-  expect(await textsOffFont(page)).toEqual([]);
-  // The shared sales card writes a struck-out price in light grey at 10 points, below contrast.
-  expect(await seriousViolations(page, ['color-contrast'])).toEqual([]);
+  expect(await textsInFontsNotShipped(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/$/);
 });
