@@ -4,12 +4,12 @@ import { useFuture } from '@/common/state/use_future';
 import { useRead } from '@/common/state/use_provider';
 import { AppRadius } from '@/common/theme/app_tokens';
 import { useTexts } from '@/common/translations/use_texts';
-import { launchLink } from '@/common/utils/launch_link';
+import { openBanner } from '@/common/widgets/carousel_gallery/banner_tap';
 import { NetworkImage } from '@/common/widgets/network_image';
 import { ShimmerContainer, ShimmerShape } from '@/common/widgets/shimmer/shimmer_container';
 import type { BannerPromotion } from '@/models/banner';
 import { analyticProvider } from '@/providers/analytic_provider';
-import { ArticleDetailsRoute, ProductDetailsRoute, useRouter } from '@/providers/router_provider';
+import { useRouter } from '@/providers/router_provider';
 import { bannerPromotionProvider } from '@/repositories/banner_repository';
 import { HomeCarousel } from './home_carousel';
 
@@ -63,21 +63,11 @@ function PromotionSlide({ banner }: { banner: BannerPromotion }) {
   const router = useRouter();
   const analytics = useRead(analyticProvider);
   const width = useWindowDimensions().width;
-  const open = () => {
-    analytics.logBannerClick({ bannerId: String(banner.id), bannerType: banner.type });
-    if (banner.type === 'article' && banner.article) {
-      void router.push(new ArticleDetailsRoute({ id: banner.article.id }));
-    } else if (banner.type === 'product' && banner.product) {
-      void router.push(new ProductDetailsRoute({ slug: banner.product.slug }));
-    } else if (banner.type === 'url' && banner.url) {
-      void launchLink(banner.url);
-    }
-  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={bannerLabel(banner, t('home_page.promotions'))}
-      onPress={open}
+      onPress={() => openBanner(banner, { analytics, router })}
     >
       <NetworkImage
         uri={banner.imageUpload?.url}
