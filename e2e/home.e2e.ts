@@ -37,10 +37,15 @@ async function scrollPage(page: Page, by: number) {
   await page.mouse.wheel(0, by);
 }
 
-test('home shows the categories, the flash sale with a running countdown and the products', async ({
+test('home shows the banners with their dots, the categories, the flash sale with a running countdown and the products', async ({
   page,
 }) => {
   await page.goto(home);
+  await expect(page.getByRole('button', { name: 'รูปที่ 1 จาก 6' })).toBeVisible();
+  const dots = page.getByRole('slider', { name: 'หน้า' });
+  await expect(dots).toBeVisible();
+  await expect(dots).toHaveAttribute('aria-valuemax', '6');
+
   await expect(page.getByRole('heading', { name: 'หมวดหมู่' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ผักสด' })).toBeVisible();
 

@@ -113,6 +113,22 @@ describe('the home sections', () => {
   });
 });
 
+describe('the merchant banners', () => {
+  it.each([
+    ['while they load', 'loading' as const, true, false],
+    ['when there are none', empty, false, false],
+    ['when they fail', 'failed' as const, false, false],
+    ['once they answer', homeAnswers()['/banner-merchant-public'], false, true],
+  ])(
+    '%s show the placeholder: %s, the carousel: %s',
+    async (_, answer, placeholderShown, shown) => {
+      await homeWith('/banner-merchant-public', answer);
+      expect(loading()).toBe(placeholderShown);
+      expect(screen.queryAllByRole('button', { name: 'รูปที่ 1 จาก 6' }).length > 0).toBe(shown);
+    },
+  );
+});
+
 describe('your interest', () => {
   it.each([
     [1, false],

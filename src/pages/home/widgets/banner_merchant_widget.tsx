@@ -2,6 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFuture } from '@/common/state/use_future';
+import { CarouselGalleryWidget } from '@/common/widgets/carousel_gallery/carousel_gallery_widget';
 import { ShimmerContainer, ShimmerShape } from '@/common/widgets/shimmer/shimmer_container';
 import { bannerMerchantProvider } from '@/repositories/banner_repository';
 import { sectionState } from '../home_controller';
@@ -19,5 +20,5 @@ export function BannerMerchantWidget() {
     );
   }
   if (section.kind === 'hidden') return <View style={{ height: insets.top + 16 }} />;
-  return <View style={{ height: insets.top + 16 }} />;
+  return <CarouselGalleryWidget banners={section.value} ratio={0.75} isAutoPlay />;
 }
