@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { seedPreferences } from './app_state';
 import { textsInFontsNotShipped } from './bundled_fonts';
-import { resetDemo } from './demo_back_end';
+import { recordedRequests, resetDemo } from './demo_back_end';
 
 // The root screen opens on the home tab.
 const home = '/';
@@ -102,4 +102,19 @@ test('the flash-sale header opens its screen with the countdown and every produc
 
   await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
   await expect(page).toHaveURL(/\/$/);
+});
+
+test('the home tab shown again reads the flash sale again, and the lists from the cache', async ({
+  page,
+  request,
+}) => {
+  await page.goto(home);
+  await expect(page.getByRole('button', { name: 'แฟลชเซล' })).toBeVisible();
+  await page.getByRole('tab', { name: 'สินค้า' }).click();
+  await page.getByRole('tab', { name: 'หน้าหลัก' }).click();
+  await expect(page.getByRole('button', { name: 'แฟลชเซล' })).toBeVisible();
+
+  const reads = (await recordedRequests(request)).map((r) => r.path);
+  expect(reads.filter((path) => path === '/flash-sale-public')).toHaveLength(2);
+  expect(reads.filter((path) => path === '/product-public/recommend')).toHaveLength(1);
 });
