@@ -12,7 +12,7 @@ import { freshApp, json, stubFetch } from './app_fixture';
 import type { RootRouteArgs } from '../providers/router_provider/routes';
 
 // The route table's tests see the records of the screens that act as soon as they are shown (the
-// root screen's gates, the privacy screen's load), not those screens.
+// root screen's gates, the privacy screen's and the home screen's loads), not those screens.
 export const standIns = {
   RootRoute: (a: RootRouteArgs) => (
     <RoutePlaceholder
@@ -25,6 +25,7 @@ export const standIns = {
     />
   ),
   PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
+  HomeRoute: () => <RoutePlaceholder route="HomeRoute" />,
 };
 
 /**

@@ -1,6 +1,8 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
+import { FlashSalePage } from '../../pages/flash_sale/flash_sale_page';
+import { HomePage } from '../../pages/home/home_page';
 import { LoginPage } from '../../pages/login/login_page';
 import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
 import { PolicyDetailsPage } from '../../pages/policy_details/policy_details_page';
@@ -78,9 +80,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   PolicyDetailsRoute: (a) => <PolicyDetailsPage header={a.header} name={a.name} type={a.type} />,
   ArticleListRoute: () => <RoutePlaceholder route="ArticleListRoute" />,
   ProductMoreRoute: (a) => <ProductMorePage header={a.header} type={a.type} />,
-  FlashSaleRoute: (a) => (
-    <RoutePlaceholder route="FlashSaleRoute" args={{ flashSale: a.flashSale }} />
-  ),
+  FlashSaleRoute: (a) => <FlashSalePage flashSale={a.flashSale} />,
   MyProfileRoute: () => <RoutePlaceholder route="MyProfileRoute" />,
   CouponDetailRoute: (a) => (
     <RoutePlaceholder
@@ -130,7 +130,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   CouponSearchRoute: (a) => (
     <RoutePlaceholder route="CouponSearchRoute" args={{ keyword: a.keyword }} />
   ),
-  HomeRoute: () => <RoutePlaceholder route="HomeRoute" />,
+  HomeRoute: () => <HomePage />,
   DeleteAccountRoute: () => <RoutePlaceholder route="DeleteAccountRoute" />,
   ProductCatalogRoute: (a) => <ProductCatalogPage primaryId={a.primaryId} />,
   // Nothing pushes it; the root screen builds the tab itself, with its category and brand.

@@ -59,10 +59,25 @@ const glyphs = {
       </>
     ),
   },
+  chevronLeft: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="m14.5 6-6 6 6 6" strokeWidth={2.2} />
+      </Outline>
+    ),
+  },
   chevronRight: {
     draw: (color) => (
       <Outline color={color}>
         <Path d="m9.5 6 6 6-6 6" strokeWidth={2.2} />
+      </Outline>
+    ),
+  },
+  globe: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Circle cx={12} cy={12} r={8.5} />
+        <Path d="M3.5 12h17M12 3.5c-4.5 4.6-4.5 12.4 0 17M12 3.5c4.5 4.6 4.5 12.4 0 17" />
       </Outline>
     ),
   },
