@@ -45,6 +45,9 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     ...preset.moduleNameMapper,
   },
+  // A screen's first test also pays for transforming its module graph, which on a busy machine
+  // takes longer than Jest's 5 s default.
+  testTimeout: 30_000,
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup_after_env.ts'],

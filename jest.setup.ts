@@ -27,3 +27,14 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 require('react-native-gesture-handler/jestSetup');
 // Reanimated runs on the worklets library's own stand-in (reanimated's mock is slow).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// FlashList measures its list and cells natively: fixed sizes stand in, as in its own setup
+// (whose other half names an export that version 2.0 no longer has).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(100, 100),
+  };
+});

@@ -41,9 +41,14 @@ export async function textsInFontsNotShipped(page: Page): Promise<string[]> {
     });
     const offending: string[] = [];
     for (const nodeId of nodeIds) {
-      const { attributes } = await cdp.send('DOM.getAttributes', { nodeId });
+      // A text that a moving view (a carousel, a loaded section) took away meanwhile is skipped.
+      const drawn = await Promise.all([
+        cdp.send('DOM.getAttributes', { nodeId }),
+        cdp.send('CSS.getPlatformFontsForNode', { nodeId }),
+      ]).catch(() => undefined);
+      if (!drawn) continue;
+      const [{ attributes }, { fonts }] = drawn;
       const text = texts[Number(attributes[attributes.indexOf(marker) + 1])];
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
       const foreign = fonts.filter((f) => !f.isCustomFont || !bundledFamily.test(f.familyName));
       if (foreign.length) offending.push(`${text}: ${foreign.map((f) => f.familyName).join(', ')}`);
     }

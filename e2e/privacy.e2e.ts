@@ -33,7 +33,7 @@ test('a first start asks for the consent; accepting opens the root, and a reload
   await accept(page).click();
   await expectRootScreen(page);
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('tablist').filter({ hasText: 'หน้าหลัก' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('is_allow_privacy'))).toBe('true');
 
   await page.reload();

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { merchantHeaders, seedPreferences } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
@@ -31,13 +31,6 @@ async function productReads(request: APIRequestContext) {
   return (await recordedRequests(request)).filter((r) => r.path === '/product-public');
 }
 
-/** Axe's serious and critical findings, each with the elements it names. */
-function seriousViolations({ violations }: Awaited<ReturnType<AxeBuilder['analyze']>>) {
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
-}
-
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const count = (page: Page, total: number) => page.getByText(String(total), { exact: true }).first();
 
@@ -55,8 +48,7 @@ test('the product tab shows the grid with the count of every product', async ({
   const [first] = await productReads(request);
   expect(first.query).toEqual({ orderBy: 'bestSeller' });
 
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(seriousViolations(results)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: '/tmp/shots/product_list_loaded.png' });
 });
 
@@ -163,7 +155,6 @@ test('a filter without products says so', async ({ page }) => {
   );
   await page.goto(productTab);
   await expect(page.getByText('ไม่พบสินค้า')).toBeVisible();
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(seriousViolations(results)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: '/tmp/shots/product_list_empty.png' });
 });

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { expectRootScreen, seedPreferences } from './app_state';
 import { textsInFontsNotShipped } from './bundled_fonts';
 import { recordedRequests, resetDemo } from './demo_back_end';
@@ -16,7 +16,7 @@ test('the root shows the home tab under the curved bar; a tap shows another tab'
 }) => {
   await page.goto('/');
   await expectRootScreen(page);
-  const tabs = page.getByRole('tablist').getByRole('tab');
+  const tabs = page.getByRole('tablist').filter({ hasText: 'หน้าหลัก' }).getByRole('tab');
   await expect(tabs).toHaveText(['หน้าหลัก', 'สินค้า', 'คำสั่งซื้อ', 'แจ้งเตือน', 'ฉัน']);
   expect(await textsInFontsNotShipped(page)).toEqual([]);
 
@@ -44,20 +44,12 @@ test('an address with a tab and a category opens the product tab narrowed to it'
 });
 
 test('the root screen has no serious or critical accessibility violation', async ({ page }) => {
-  const graveViolations = async () => {
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    return violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-      );
-  };
   await page.goto('/');
   await expectRootScreen(page);
-  expect(await graveViolations()).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByRole('tab', { name: 'สินค้า' }).click();
   await expect(page.getByRole('heading', { name: 'สินค้าทั้งหมด' })).toBeVisible();
   await expect(page.getByRole('checkbox').first()).toBeVisible();
-  expect(await graveViolations()).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 });

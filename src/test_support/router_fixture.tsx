@@ -1,20 +1,18 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '../common/config/app_config';
 import { RoutePlaceholder } from '../common/widgets/route_placeholder';
 import { ProviderContainer } from '../common/state/provider_container';
+import { createQueryClient } from '../common/state/query_client';
 import { ProviderScope } from '../common/state/use_provider';
-import { AppColors } from '../common/theme/app_colors';
-import { cartProvider } from '../providers/cart_provider';
 import { routerProvider } from '../providers/router_provider';
 import { Router, type RouteParams } from '../providers/router_provider/router';
 import { RouterView } from '../providers/router_provider/router_view';
+import { freshApp, json, stubFetch } from './app_fixture';
 import type { RootRouteArgs } from '../providers/router_provider/routes';
-import { testConfigFile } from './app_fixture';
-import { cartStore } from './store_fixture';
 
 // The route table's tests see the records of the screens that act as soon as they are shown (the
-// root screen's gates, the privacy screen's load), not those screens.
+// root screen's gates, the privacy screen's and the home screen's loads), not those screens.
 export const standIns = {
   RootRoute: (a: RootRouteArgs) => (
     <RoutePlaceholder
@@ -27,23 +25,24 @@ export const standIns = {
     />
   ),
   PrivacyPolicyRoute: () => <RoutePlaceholder route="PrivacyPolicyRoute" />,
+  HomeRoute: () => <RoutePlaceholder route="HomeRoute" />,
 };
 
 /**
- * A router whose container is shown, once the root screen is on it; its screens can read it,
- * an empty cart and the configuration, with nobody signed in.
+ * A router whose container is shown, once the root screen is on it. The screens it shows stand
+ * on a fresh app whose back end is down, so a screen that loads shows its failure at once.
  */
 export async function shownRouter(onScreenView?: (routeName: string) => void): Promise<Router> {
-  AppConfig.instance.initConfig(testConfigFile);
-  AppColors.resetPrimary();
+  await freshApp();
+  stubFetch(() => json(503, { message: 'down' }));
   const router = new Router();
-  const container = new ProviderContainer()
-    .override(routerProvider, router)
-    .override(cartProvider, cartStore());
+  const container = new ProviderContainer().override(routerProvider, router);
   render(
-    <ProviderScope container={container}>
-      <RouterView router={router} onScreenView={onScreenView} standIns={standIns} />
-    </ProviderScope>,
+    <QueryClientProvider client={createQueryClient()}>
+      <ProviderScope container={container}>
+        <RouterView router={router} onScreenView={onScreenView} standIns={standIns} />
+      </ProviderScope>
+    </QueryClientProvider>,
   );
   await screen.findByText('RootRoute');
   return router;

@@ -7,8 +7,8 @@ import { SystemIcon } from '../theme/icons/system_icon';
 import { ShimmerContainer, ShimmerShape } from './shimmer/shimmer_container';
 
 export interface NetworkImageProps {
-  /** The address as the back end sent it. */
-  uri: string;
+  /** The address as the back end sent it; none shows the failure look. */
+  uri: string | undefined;
   width: number;
   height: number;
   borderRadius?: number;
@@ -34,7 +34,7 @@ export function NetworkImage({
 }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const box = { width, height, borderRadius };
-  if (state === 'failed') {
+  if (state === 'failed' || uri === undefined) {
     return (
       <View style={[box, styles.failed]}>
         <SystemIcon name="error" size={errorIconSize} color={AppColors.grey600} />

@@ -27,6 +27,12 @@ jest.mock('../product_list/product_list_page', () => {
   };
 });
 
+// The home tab as a named stand-in: its sections have tests of their own.
+jest.mock('../home/home_page', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomePage: () => <Text>HomePage</Text> };
+});
+
 function recordingRouter() {
   const router = {
     replace: jest.fn<void, [PageRouteInfo]>(),

@@ -12,6 +12,7 @@ import { CurvedNavigationBar } from '../../common/widgets/curved_navigation_bar/
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { customerProvider } from '../../providers/customer_provider';
 import { useRouter } from '../../providers/router_provider';
+import { HomePage } from '../home/home_page';
 import { ProductListPage } from '../product_list/product_list_page';
 import { handleCheckUpdate } from './check_update';
 import { checkStartUpGates } from './start_up_gates';
@@ -40,7 +41,7 @@ interface Tab {
 
 // The five tabs in page order.
 const tabs: readonly Tab[] = [
-  { icon: 0xe806, labelKey: 'bottom_bar.home', build: () => <RoutePlaceholder route="HomePage" /> },
+  { icon: 0xe806, labelKey: 'bottom_bar.home', build: () => <HomePage /> },
   {
     icon: 0xe80e,
     labelKey: 'bottom_bar.product',

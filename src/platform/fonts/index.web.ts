@@ -50,7 +50,7 @@ const rules = () => [
     latin: sarabunLatin600,
     latinExt: sarabunLatinExt600,
   }),
-  // The price face has no Thai letters and no baht sign: Sarabun draws those within it.
+  // The price face has no Thai letters; its baht sign comes from Sarabun.
   ...fontFaceRules(fontFamily.figuresMedium, 500, {
     thai: sarabunThai600,
     latin: ibmPlexSansLatin500,

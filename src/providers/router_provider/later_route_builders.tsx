@@ -3,15 +3,24 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { CartPage } from '../../pages/cart/cart_page';
 import { CartReviewPage } from '../../pages/cart_review/cart_review_page';
+import { FlashSalePage } from '../../pages/flash_sale/flash_sale_page';
+import { HomePage } from '../../pages/home/home_page';
 import { LoginPage } from '../../pages/login/login_page';
 import { NoteForMerchantPage } from '../../pages/note_for_merchant/note_for_merchant_page';
 import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
 import { PaymentMethodPage } from '../../pages/payment_method/payment_method_page';
 import { PolicyDetailsPage } from '../../pages/policy_details/policy_details_page';
 import { PrivacyPolicyPage } from '../../pages/privacy_policy/privacy_policy_page';
+import { ProductCatalogPage } from '../../pages/product_catalog/product_catalog_page';
+import { ProductCatalogDetailsPage } from '../../pages/product_catalog_details/product_catalog_details_page';
+import { ProductCategoryPage } from '../../pages/product_category/product_category_page';
 import { ProductDetailsPage } from '../../pages/product_details/product_details_page';
+import { ProductFavoritePage } from '../../pages/product_favorite/product_favorite_page';
 import { ProductListPage } from '../../pages/product_list/product_list_page';
+import { ProductMorePage } from '../../pages/product_more/product_more_page';
 import { RegisterPhonePage } from '../../pages/register_phone/register_phone_page';
+import { SearchPage } from '../../pages/search/search_page';
+import { SearchResultPage } from '../../pages/search_result/search_result_page';
 import { SelectAddressPage } from '../../pages/select_address/select_address_page';
 import { SelectCouponPage } from '../../pages/select_coupon/select_coupon_page';
 import { SelectPointPage } from '../../pages/select_point/select_point_page';
@@ -23,16 +32,12 @@ import type { LaterRoute, RouteBuilders } from './route_builders';
 // bundle. Each builder gives its screen the fields of its record that it takes, and no others.
 export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductDetailsRoute: (a) => <ProductDetailsPage slug={a.slug} />,
-  SearchRoute: () => <RoutePlaceholder route="SearchRoute" />,
-  SearchResultRoute: (a) => (
-    <RoutePlaceholder route="SearchResultRoute" args={{ query: a.query }} />
-  ),
+  SearchRoute: () => <SearchPage />,
+  SearchResultRoute: (a) => <SearchResultPage query={a.query} />,
   CartRoute: (a) => <CartPage errorItems={a.errorItems} errorMessages={a.errorMessages} />,
   // Opened as a route the screen always has its back arrow; only the account tab's sheet,
   // which builds the screen itself, shows the close icon.
-  ProductFavoriteRoute: () => (
-    <RoutePlaceholder route="ProductFavoriteRoute" args={{ showCloseIcon: false }} />
-  ),
+  ProductFavoriteRoute: () => <ProductFavoritePage showCloseIcon={false} />,
   OrderDetailsRoute: (a) => (
     <RoutePlaceholder route="OrderDetailsRoute" args={{ order: a.order, number: a.number }} />
   ),
@@ -50,14 +55,9 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
     </SafeAreaView>
   ),
   RegisterPhoneRoute: () => <RegisterPhonePage />,
-  ProductCatalogDetailsRoute: (a) => (
-    <RoutePlaceholder route="ProductCatalogDetailsRoute" args={{ catalogId: a.catalogId }} />
-  ),
+  ProductCatalogDetailsRoute: (a) => <ProductCatalogDetailsPage catalogId={a.catalogId} />,
   ProductCategoryRoute: (a) => (
-    <RoutePlaceholder
-      route="ProductCategoryRoute"
-      args={{ header: a.header, productCategory: a.productCategory }}
-    />
+    <ProductCategoryPage header={a.header} productCategory={a.productCategory} />
   ),
   ArticleDetailsRoute: (a) => <RoutePlaceholder route="ArticleDetailsRoute" args={{ id: a.id }} />,
   OtpLoginRoute: (a) => (
@@ -82,12 +82,8 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   CartReviewRoute: () => <CartReviewPage />,
   PolicyDetailsRoute: (a) => <PolicyDetailsPage header={a.header} name={a.name} type={a.type} />,
   ArticleListRoute: () => <RoutePlaceholder route="ArticleListRoute" />,
-  ProductMoreRoute: (a) => (
-    <RoutePlaceholder route="ProductMoreRoute" args={{ header: a.header, type: a.type }} />
-  ),
-  FlashSaleRoute: (a) => (
-    <RoutePlaceholder route="FlashSaleRoute" args={{ flashSale: a.flashSale }} />
-  ),
+  ProductMoreRoute: (a) => <ProductMorePage header={a.header} type={a.type} />,
+  FlashSaleRoute: (a) => <FlashSalePage flashSale={a.flashSale} />,
   MyProfileRoute: () => <RoutePlaceholder route="MyProfileRoute" />,
   CouponDetailRoute: (a) => (
     <RoutePlaceholder
@@ -126,11 +122,9 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   CouponSearchRoute: (a) => (
     <RoutePlaceholder route="CouponSearchRoute" args={{ keyword: a.keyword }} />
   ),
-  HomeRoute: () => <RoutePlaceholder route="HomeRoute" />,
+  HomeRoute: () => <HomePage />,
   DeleteAccountRoute: () => <RoutePlaceholder route="DeleteAccountRoute" />,
-  ProductCatalogRoute: (a) => (
-    <RoutePlaceholder route="ProductCatalogRoute" args={{ primaryId: a.primaryId }} />
-  ),
+  ProductCatalogRoute: (a) => <ProductCatalogPage primaryId={a.primaryId} />,
   // Nothing pushes it; the root screen builds the tab itself, with its category and brand.
   ProductListRoute: () => <ProductListPage />,
 };

@@ -2,8 +2,8 @@ import { Circle, Path } from 'react-native-svg';
 
 import { DrawnIcon, Outline, type Glyph, type IconProps } from './drawn_icon';
 
-// The platform's plain icons that the screens name: ticks, crosses, arrows, signs, the
-// failed-picture mark.
+// The platform's plain icons that the screens name: ticks, crosses, arrows, signs, the search
+// glass, the failed-picture mark.
 const glyphs = {
   arrowBack: {
     draw: (color) => (
@@ -40,6 +40,14 @@ const glyphs = {
       </Outline>
     ),
   },
+  search: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Circle cx={10.5} cy={10.5} r={6.5} strokeWidth={2.2} />
+        <Path d="m15.5 15.5 5 5" strokeWidth={2.2} />
+      </Outline>
+    ),
+  },
   error: {
     draw: (color) => (
       <>
@@ -51,10 +59,25 @@ const glyphs = {
       </>
     ),
   },
+  chevronLeft: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="m14.5 6-6 6 6 6" strokeWidth={2.2} />
+      </Outline>
+    ),
+  },
   chevronRight: {
     draw: (color) => (
       <Outline color={color}>
         <Path d="m9.5 6 6 6-6 6" strokeWidth={2.2} />
+      </Outline>
+    ),
+  },
+  globe: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Circle cx={12} cy={12} r={8.5} />
+        <Path d="M3.5 12h17M12 3.5c-4.5 4.6-4.5 12.4 0 17M12 3.5c4.5 4.6 4.5 12.4 0 17" />
       </Outline>
     ),
   },

@@ -8,12 +8,16 @@ import {
 } from '../../../providers/router_provider';
 import { launchLink } from '../../utils/launch_link';
 
+/** What a tap reads of a home or promotion banner; a promotion links no catalogue. */
+export type TappedBanner = Pick<BannerMerchant, 'id' | 'type' | 'url' | 'article' | 'product'> &
+  Partial<Pick<BannerMerchant, 'productCatalog'>>;
+
 /**
  * A tap on a banner: the click is logged, then what the banner links to opens. A brand or
  * category banner, a picture of a product's gallery and a link that is missing open nothing.
  */
 export function openBanner(
-  banner: BannerMerchant,
+  banner: TappedBanner,
   { analytics, router }: { analytics: _AnalyticNotifier; router: Router },
 ): void {
   analytics.logBannerClick({ bannerId: String(banner.id), bannerType: banner.type });

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type Key } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import type { Key } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useNotifierValue } from '../../state/use_notifier_value';
 import { TabBarFilter, type FilterItem, type Filters } from './tab_bar_filter';
 import type { TabController } from './tab_controller';
+import { TabPageView } from './tab_page_view';
 
 export interface TabBarViewWidgetProps {
   tabController: TabController;
@@ -31,61 +31,24 @@ export function TabBarViewWidget({
   marksKey = '',
   onChanged,
 }: TabBarViewWidgetProps) {
-  const index = useNotifierValue(tabController, (c) => c.index);
-  const [pageWidth, setPageWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
-  // The page a move of the strip scrolls to: pages passed on the way are not selected.
-  const scrollingTo = useRef<number | undefined>(undefined);
-  const offset = useRef(0);
-
-  useEffect(() => {
-    if (pageWidth === 0 || offset.current === index * pageWidth) return;
-    scrollingTo.current = index;
-    pager.current?.scrollTo({ x: index * pageWidth, animated: true });
-  }, [index, pageWidth]);
-
-  // A page counts as reached once the scroll settles on it.
-  const settle = ({ contentOffset }: NativeScrollEvent) => {
-    offset.current = contentOffset.x;
-    if (pageWidth === 0) return;
-    const page = contentOffset.x / pageWidth;
-    const nearest = Math.round(page);
-    if (Math.abs(page - nearest) >= 0.01) return;
-    if (scrollingTo.current !== undefined) {
-      if (nearest === scrollingTo.current) scrollingTo.current = undefined;
-      return;
-    }
-    tabController.animateTo(nearest);
-  };
-
   return (
-    <View
+    <TabPageView
+      tabController={tabController}
       style={styles.view}
-      onLayout={({ nativeEvent }) => setPageWidth(nativeEvent.layout.width)}
-    >
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={({ nativeEvent }) => settle(nativeEvent)}
-      >
-        {Array.from({ length }, (_, page) => (
-          <View key={page} style={[styles.page, { width: pageWidth }]}>
-            <TabBarFilter
-              key={marksKey}
-              items={filterItems?.[page]}
-              filterKey={filterKeys[page]}
-              selectedId={
-                selectedPage === undefined || selectedPage === page ? selectedId : undefined
-              }
-              onChanged={onChanged}
-            />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+      pages={Array.from({ length }, (_, page) => (
+        <View key={page} style={styles.page}>
+          <TabBarFilter
+            key={marksKey}
+            items={filterItems?.[page]}
+            filterKey={filterKeys[page]}
+            selectedId={
+              selectedPage === undefined || selectedPage === page ? selectedId : undefined
+            }
+            onChanged={onChanged}
+          />
+        </View>
+      ))}
+    />
   );
 }
 

@@ -8,7 +8,7 @@ import { Quorvicon } from '../../theme/icons/quorvicon';
 import { useTexts } from '../../translations/use_texts';
 
 /** The red dot of a cart that holds something; it grows in and shrinks away. */
-function CartDot({ shown }: { shown: boolean }) {
+function CartDot({ shown, outline }: { shown: boolean; outline?: string }) {
   const [scale] = useState(() => new Animated.Value(shown ? 1 : 0));
   useEffect(() => {
     const grow = Animated.timing(scale, {
@@ -21,14 +21,30 @@ function CartDot({ shown }: { shown: boolean }) {
     grow.start();
     return () => grow.stop();
   }, [scale, shown]);
-  return <Animated.View style={[styles.dot, { transform: [{ scale }] }]} />;
+  return (
+    <Animated.View
+      style={[
+        styles.dot,
+        outline !== undefined && { borderWidth: 1, borderColor: outline },
+        { transform: [{ scale }] },
+      ]}
+    />
+  );
 }
 
 /**
  * The cart glyph with its dot while the cart holds one piece or more; a tap opens the cart.
  * It watches only whether the cart holds anything, so other cart changes leave it alone.
  */
-export function CartButton() {
+export function CartButton({
+  color,
+  dotOutline,
+}: {
+  /** The glyph's colour: black unless given. */
+  color?: string;
+  /** A ring round the dot, for a bar over a picture. */
+  dotOutline?: string;
+} = {}) {
   const t = useTexts();
   const router = useRouter();
   const holdsPieces = useWatchSelect(cartProvider, (store) => store.cart._getQuantity() >= 1);
@@ -40,8 +56,8 @@ export function CartButton() {
       onPress={() => void router.push(new CartRoute({ errorItems: [], errorMessages: [] }))}
     >
       <View>
-        <Quorvicon code={0xe801} size={22} />
-        <CartDot shown={holdsPieces} />
+        <Quorvicon code={0xe801} size={22} color={color} />
+        <CartDot shown={holdsPieces} outline={dotOutline} />
       </View>
     </Pressable>
   );

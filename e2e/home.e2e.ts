@@ -1,0 +1,120 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { seriousViolations } from './accessibility';
+import { seedPreferences } from './app_state';
+import { textsInFontsNotShipped } from './bundled_fonts';
+import { recordedRequests, resetDemo } from './demo_back_end';
+
+// The root screen opens on the home tab.
+const home = '/';
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(request);
+  await seedPreferences(page);
+});
+
+/** The stroke of the favourites glyph: white over the banners, the merchant's colour on white. */
+const favouritesColour = (page: Page) =>
+  page.getByRole('button', { name: 'รายการโปรด' }).locator('g[stroke]').getAttribute('stroke');
+
+/** Whether a countdown reads a time and moves on from it. */
+async function expectTicking(timer: Locator) {
+  const reading = () => timer.getAttribute('aria-label');
+  const first = await reading();
+  expect(first).toMatch(/^(\d+ วัน )?\d\d:\d\d:\d\d$/);
+  await expect.poll(reading).not.toBe(first);
+}
+
+/** A screenshot once the moves under way (a bar's fade, a pager's slide) have ended. */
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `/tmp/shots/${name}.png` });
+}
+
+async function scrollPage(page: Page, by: number) {
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, by);
+}
+
+test('home shows the banners with their dots, the categories, the flash sale with a running countdown and the products', async ({
+  page,
+}) => {
+  await page.goto(home);
+  await expect(page.getByRole('button', { name: 'รูปที่ 1 จาก 6' })).toBeVisible();
+  const dots = page.getByRole('slider', { name: 'หน้า' });
+  await expect(dots).toBeVisible();
+  await expect(dots).toHaveAttribute('aria-valuemax', '6');
+
+  await expect(page.getByRole('heading', { name: 'หมวดหมู่' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ผักสด' })).toBeVisible();
+
+  const flashSale = page.getByRole('button', { name: 'แฟลชเซล' });
+  await expect(flashSale).toBeVisible();
+  await expectTicking(flashSale.getByRole('timer'));
+
+  for (const section of ['สินค้าแนะนำ', 'สินค้าขายดี', 'สินค้ามาใหม่', 'บทความ']) {
+    await expect(page.getByRole('button', { name: section })).toBeAttached();
+  }
+  await expect(page.getByRole('heading', { name: 'แคตตาล็อก' })).toBeAttached();
+  await shoot(page, 'home_top');
+
+  const tabs = page.getByRole('tablist').filter({ hasText: 'โปรโมชั่น' }).getByRole('tab');
+  await tabs.last().scrollIntoViewIfNeeded();
+  await expect(tabs).toHaveText(['แนะนำ', 'ขายดี', 'มาใหม่', 'โปรโมชั่น']);
+  await page.getByRole('tab', { name: 'โปรโมชั่น' }).click();
+  await expect(page.getByRole('tab', { name: 'โปรโมชั่น' })).toHaveAttribute('aria-selected', 'true');
+  await shoot(page, 'home_tabs');
+  expect(await textsInFontsNotShipped(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('the top bar turns solid once the page is scrolled, and clear again at the top', async ({
+  page,
+}) => {
+  await page.goto(home);
+  await expect(page.getByRole('heading', { name: 'หมวดหมู่' })).toBeVisible();
+  await expect.poll(() => favouritesColour(page)).toBe('#ffffff');
+
+  await scrollPage(page, 400);
+  await expect.poll(() => favouritesColour(page)).not.toBe('#ffffff');
+  await shoot(page, 'home_scrolled');
+
+  await scrollPage(page, -400);
+  await expect.poll(() => favouritesColour(page)).toBe('#ffffff');
+});
+
+test('the flash-sale header opens its screen with the countdown and every product', async ({
+  page,
+}) => {
+  await page.goto(home);
+  await page.getByRole('button', { name: 'แฟลชเซล' }).click();
+  await expect(page).toHaveURL(/\/flash-sale$/);
+  await expect(page.getByRole('heading', { name: 'แฟลชเซล' })).toBeVisible();
+
+  await expectTicking(page.getByRole('timer'));
+  for (const name of ['ผักเคลออร์แกนิก', 'มะม่วงน้ำดอกไม้', 'น้ำมะพร้าว', 'มะม่วงหิมพานต์', 'กระเป๋าผ้า']) {
+    await expect(page.getByRole('button', { name: new RegExp(name) }).first()).toBeAttached();
+  }
+  await shoot(page, 'flash_sale');
+  expect(await textsInFontsNotShipped(page)).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('the home tab shown again reads the flash sale again, and the lists from the cache', async ({
+  page,
+  request,
+}) => {
+  await page.goto(home);
+  await expect(page.getByRole('button', { name: 'แฟลชเซล' })).toBeVisible();
+  await page.getByRole('tab', { name: 'สินค้า' }).click();
+  await page.getByRole('tab', { name: 'หน้าหลัก' }).click();
+  await expect(page.getByRole('button', { name: 'แฟลชเซล' })).toBeVisible();
+
+  const reads = (await recordedRequests(request)).map((r) => r.path);
+  expect(reads.filter((path) => path === '/flash-sale-public')).toHaveLength(2);
+  expect(reads.filter((path) => path === '/product-public/recommend')).toHaveLength(1);
+});
