@@ -49,8 +49,11 @@ async function cartOfTwoLines(page: Page, request: APIRequestContext) {
   return { token, rice, longan };
 }
 
-async function swipeOpen(page: Page, text: RegExp) {
-  const box = (await page.getByText(text).first().boundingBox())!;
+/** A cart line's card, found by its product's name (the screens beneath are hidden from roles). */
+const lineCard = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function swipeOpen(page: Page, name: string) {
+  const box = (await lineCard(page, name).boundingBox())!;
   await page.mouse.move(box.x + box.width - 10, box.y + 10);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 80, box.y + 12, { steps: 5 });
@@ -68,19 +71,19 @@ test.describe('the cart', () => {
     page,
     request,
   }) => {
-    const { rice } = await cartOfTwoLines(page, request);
+    const { rice, longan } = await cartOfTwoLines(page, request);
     await page.goto('/cart');
-    await expect(page.getByText(/ข้าวหอมมะลิอินทรีย์/)).toBeVisible();
-    await expect(page.getByText(/ลำไยอีดอ/)).toBeVisible();
+    await expect(lineCard(page, rice.name)).toBeVisible();
+    await expect(lineCard(page, longan.name)).toBeVisible();
     await expect(page.getByText('฿530.75')).toBeVisible();
     await shot(page, 'cart');
     expect(await graveViolations(page)).toEqual([]);
 
-    await swipeOpen(page, /ลำไยอีดอ/);
+    await swipeOpen(page, longan.name);
     await shot(page, 'cart_swiped');
     await page.getByRole('button', { name: /^ลบออกจากตะกร้า ลำไยอีดอ/ }).click();
     await expect(page.getByText('ลบสินค้าออกจากตะกร้าแล้ว')).toBeVisible();
-    await expect(page.getByText(/ลำไยอีดอ/)).toHaveCount(0);
+    await expect(lineCard(page, longan.name)).toHaveCount(0);
     await expect(page.getByText('฿365.00').last()).toBeVisible();
     // The first send is the test's own, which filled the cart.
     await expect.poll(async () => (await cartSends(request)).length).toBe(2);
@@ -91,7 +94,7 @@ test.describe('the cart', () => {
   });
 
   test('tells of a favourite only once the back end answered', async ({ page, request }) => {
-    await cartOfTwoLines(page, request);
+    const { rice } = await cartOfTwoLines(page, request);
     let answer!: () => void;
     const held = new Promise<void>((resolve) => (answer = resolve));
     await page.route('**/api/customer-product-favorite-public', async (route) => {
@@ -99,7 +102,7 @@ test.describe('the cart', () => {
       await route.continue();
     });
     await page.goto('/cart');
-    await swipeOpen(page, /ข้าวหอมมะลิอินทรีย์/);
+    await swipeOpen(page, rice.name);
     await page.getByRole('button', { name: /^เพิ่มในรายการโปรด ข้าวหอมมะลิ/ }).click();
     await page.waitForTimeout(500);
     await expect(page.getByText('เพิ่มในรายการโปรดแล้ว')).toHaveCount(0);
