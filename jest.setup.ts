@@ -25,3 +25,14 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 require('react-native-gesture-handler/jestSetup');
+// FlashList measures its list and cells natively: fixed sizes stand in, as in its own setup
+// (whose other half names an export that version 2.0 no longer has).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(100, 100),
+  };
+});

@@ -25,7 +25,7 @@ test('arguments are read in their types from the address', async ({ page }) => {
   await page.goto(
     '/search-result?query=%E0%B8%82%E0%B9%89%E0%B8%B2%E0%B8%A7+%E0%B8%AB%E0%B8%AD%E0%B8%A1',
   );
-  await expect(page.getByText('query: ข้าว หอม')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ข้าว หอม', exact: true })).toBeVisible();
 });
 
 for (const [what, address] of [
@@ -56,5 +56,5 @@ test('the first bundle alone comes before the first content; the other screens f
   expect(scripts.length).toBeGreaterThan(1);
 
   await page.goto('/search');
-  await expect(page.getByRole('heading', { name: 'SearchRoute' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'ค้นหาสินค้า หมวดหมู่ หรือแบรนด์' })).toBeVisible();
 });

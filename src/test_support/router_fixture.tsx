@@ -1,11 +1,14 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 
 import { RoutePlaceholder } from '../common/widgets/route_placeholder';
 import { ProviderContainer } from '../common/state/provider_container';
+import { createQueryClient } from '../common/state/query_client';
 import { ProviderScope } from '../common/state/use_provider';
 import { routerProvider } from '../providers/router_provider';
 import { Router, type RouteParams } from '../providers/router_provider/router';
 import { RouterView } from '../providers/router_provider/router_view';
+import { freshApp, json, stubFetch } from './app_fixture';
 import type { RootRouteArgs } from '../providers/router_provider/routes';
 
 // The route table's tests see the records of the screens that act as soon as they are shown (the
@@ -25,13 +28,21 @@ export const standIns = {
   HomeRoute: () => <RoutePlaceholder route="HomeRoute" />,
 };
 
-/** A router whose container is shown, once the root screen is on it; its screens can read it. */
+/**
+ * A router whose container is shown, once the root screen is on it. The screens it shows stand
+ * on a fresh app whose back end is down, so a screen that loads shows its failure at once.
+ */
 export async function shownRouter(onScreenView?: (routeName: string) => void): Promise<Router> {
+  await freshApp();
+  stubFetch(() => json(503, { message: 'down' }));
   const router = new Router();
+  const container = new ProviderContainer().override(routerProvider, router);
   render(
-    <ProviderScope container={new ProviderContainer().override(routerProvider, router)}>
-      <RouterView router={router} onScreenView={onScreenView} standIns={standIns} />
-    </ProviderScope>,
+    <QueryClientProvider client={createQueryClient()}>
+      <ProviderScope container={container}>
+        <RouterView router={router} onScreenView={onScreenView} standIns={standIns} />
+      </ProviderScope>
+    </QueryClientProvider>,
   );
   await screen.findByText('RootRoute');
   return router;

@@ -12,6 +12,7 @@ import { Quorvicon } from '@/common/theme/icons/quorvicon';
 import { useTexts } from '@/common/translations/use_texts';
 import { failureKindOf, type FailureKind } from '@/common/utils/api_error';
 import { RetryView, failureText } from '@/common/widgets/retry_view';
+import { ProductSortBarWidget } from '@/common/widgets/sort_bar/product_sort_bar_widget';
 import type { FilterItem } from '@/common/widgets/tab_bar/tab_bar_filter';
 import { TabBarViewWidget } from '@/common/widgets/tab_bar/tab_bar_view_widget';
 import { TabBarWidget } from '@/common/widgets/tab_bar/tab_bar_widget';
@@ -26,7 +27,6 @@ import { productCategoriesProvider } from '@/repositories/product_category_repos
 import { listAreaOf, ProductListControllerNotifier } from './product_list_controller';
 import { ProductCardShimmerWidget } from './widgets/product_card_shimmer_widget';
 import { ProductListWidget } from './widgets/product_list_widget';
-import { SortBarWidget } from './widgets/sort_bar_widget';
 
 export interface ProductListPageProps {
   /** The category, or else the brand, the tab opens narrowed to. */
@@ -91,8 +91,9 @@ export function ProductListPage({ productCategoryId, productBandId }: ProductLis
             onChanged={controller.onPressedQuery}
           />
         )}
-        <SortBarWidget
+        <ProductSortBarWidget
           itemCount={state.meta?.totalItems ?? 0}
+          itemsLabel={t('product_list_page.items')}
           orderBy={state.orderBy}
           onPressedQuery={controller.onPressedQuery}
         />

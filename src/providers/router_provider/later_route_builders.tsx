@@ -7,20 +7,25 @@ import { LoginPage } from '../../pages/login/login_page';
 import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
 import { PolicyDetailsPage } from '../../pages/policy_details/policy_details_page';
 import { PrivacyPolicyPage } from '../../pages/privacy_policy/privacy_policy_page';
-import { TermOfServicePage } from '../../pages/term_of_service/term_of_service_page';
-import { ProductListPage } from '../../pages/product_list/product_list_page';
-import { RegisterPhonePage } from '../../pages/register_phone/register_phone_page';
+import { ProductCatalogPage } from '../../pages/product_catalog/product_catalog_page';
+import { ProductCatalogDetailsPage } from '../../pages/product_catalog_details/product_catalog_details_page';
+import { ProductCategoryPage } from '../../pages/product_category/product_category_page';
 import { ProductDetailsPage } from '../../pages/product_details/product_details_page';
+import { ProductFavoritePage } from '../../pages/product_favorite/product_favorite_page';
+import { ProductListPage } from '../../pages/product_list/product_list_page';
+import { ProductMorePage } from '../../pages/product_more/product_more_page';
+import { RegisterPhonePage } from '../../pages/register_phone/register_phone_page';
+import { SearchPage } from '../../pages/search/search_page';
+import { SearchResultPage } from '../../pages/search_result/search_result_page';
+import { TermOfServicePage } from '../../pages/term_of_service/term_of_service_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
 // Loaded on demand (see `loadLaterBuilders`): a screen imported here stays out of the first
 // bundle. Each builder gives its screen the fields of its record that it takes, and no others.
 export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductDetailsRoute: (a) => <ProductDetailsPage slug={a.slug} />,
-  SearchRoute: () => <RoutePlaceholder route="SearchRoute" />,
-  SearchResultRoute: (a) => (
-    <RoutePlaceholder route="SearchResultRoute" args={{ query: a.query }} />
-  ),
+  SearchRoute: () => <SearchPage />,
+  SearchResultRoute: (a) => <SearchResultPage query={a.query} />,
   CartRoute: (a) => (
     <RoutePlaceholder
       route="CartRoute"
@@ -29,9 +34,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ),
   // Opened as a route the screen always has its back arrow; only the account tab's sheet,
   // which builds the screen itself, shows the close icon.
-  ProductFavoriteRoute: () => (
-    <RoutePlaceholder route="ProductFavoriteRoute" args={{ showCloseIcon: false }} />
-  ),
+  ProductFavoriteRoute: () => <ProductFavoritePage showCloseIcon={false} />,
   OrderDetailsRoute: (a) => (
     <RoutePlaceholder route="OrderDetailsRoute" args={{ order: a.order, number: a.number }} />
   ),
@@ -49,14 +52,9 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
     </SafeAreaView>
   ),
   RegisterPhoneRoute: () => <RegisterPhonePage />,
-  ProductCatalogDetailsRoute: (a) => (
-    <RoutePlaceholder route="ProductCatalogDetailsRoute" args={{ catalogId: a.catalogId }} />
-  ),
+  ProductCatalogDetailsRoute: (a) => <ProductCatalogDetailsPage catalogId={a.catalogId} />,
   ProductCategoryRoute: (a) => (
-    <RoutePlaceholder
-      route="ProductCategoryRoute"
-      args={{ header: a.header, productCategory: a.productCategory }}
-    />
+    <ProductCategoryPage header={a.header} productCategory={a.productCategory} />
   ),
   ArticleDetailsRoute: (a) => <RoutePlaceholder route="ArticleDetailsRoute" args={{ id: a.id }} />,
   OtpLoginRoute: (a) => (
@@ -81,9 +79,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   CartReviewRoute: () => <RoutePlaceholder route="CartReviewRoute" />,
   PolicyDetailsRoute: (a) => <PolicyDetailsPage header={a.header} name={a.name} type={a.type} />,
   ArticleListRoute: () => <RoutePlaceholder route="ArticleListRoute" />,
-  ProductMoreRoute: (a) => (
-    <RoutePlaceholder route="ProductMoreRoute" args={{ header: a.header, type: a.type }} />
-  ),
+  ProductMoreRoute: (a) => <ProductMorePage header={a.header} type={a.type} />,
   FlashSaleRoute: (a) => <FlashSalePage flashSale={a.flashSale} />,
   MyProfileRoute: () => <RoutePlaceholder route="MyProfileRoute" />,
   CouponDetailRoute: (a) => (
@@ -136,9 +132,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ),
   HomeRoute: () => <HomePage />,
   DeleteAccountRoute: () => <RoutePlaceholder route="DeleteAccountRoute" />,
-  ProductCatalogRoute: (a) => (
-    <RoutePlaceholder route="ProductCatalogRoute" args={{ primaryId: a.primaryId }} />
-  ),
+  ProductCatalogRoute: (a) => <ProductCatalogPage primaryId={a.primaryId} />,
   // Nothing pushes it; the root screen builds the tab itself, with its category and brand.
   ProductListRoute: () => <ProductListPage />,
 };

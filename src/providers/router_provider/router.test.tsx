@@ -14,7 +14,6 @@ import {
   OrderSuccessRoute,
   PaymentRoute,
   PrivacyPolicyRoute,
-  ProductFavoriteRoute,
   RegisterPhoneRoute,
   RootRoute,
   SearchRoute,
@@ -193,7 +192,6 @@ describe('screens are given the fields of their record that they take', () => {
       'order',
     ],
     [new LanguageRoute({ lists: ['th', 'en'] }), [], 'lists'],
-    [new ProductFavoriteRoute({ showCloseIcon: true }), ['showCloseIcon: false'], 'key'],
     [new OrderSuccessRoute({ number: 'SO-2568-0042' }), ['number: SO-2568-0042'], 'key'],
   ])('%s', async (route, given, notGiven) => {
     const router = await shown();

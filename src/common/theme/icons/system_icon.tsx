@@ -2,8 +2,8 @@ import { Circle, Path } from 'react-native-svg';
 
 import { DrawnIcon, Outline, type Glyph, type IconProps } from './drawn_icon';
 
-// The platform's plain icons that the screens name: ticks, crosses, arrows, signs, the
-// failed-picture mark.
+// The platform's plain icons that the screens name: ticks, crosses, arrows, signs, the search
+// glass, the failed-picture mark.
 const glyphs = {
   arrowBack: {
     draw: (color) => (
@@ -37,6 +37,14 @@ const glyphs = {
     draw: (color) => (
       <Outline color={color}>
         <Path d="M6.5 6.5l11 11M17.5 6.5l-11 11" strokeWidth={2.6} />
+      </Outline>
+    ),
+  },
+  search: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Circle cx={10.5} cy={10.5} r={6.5} strokeWidth={2.2} />
+        <Path d="m15.5 15.5 5 5" strokeWidth={2.2} />
       </Outline>
     ),
   },

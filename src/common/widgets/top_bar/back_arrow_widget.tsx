@@ -4,12 +4,21 @@ import { SystemIcon } from '../../theme/icons/system_icon';
 import { useTexts } from '../../translations/use_texts';
 import { buttonProps } from '../accessibility_props';
 
-/** The black back arrow of a page's top bar. */
-export function BackArrowWidget({ onPressed }: { onPressed: () => void }) {
+/** The black back arrow of a page's top bar, or with `close` a cross in its place. */
+export function BackArrowWidget({
+  onPressed,
+  close = false,
+}: {
+  onPressed: () => void;
+  close?: boolean;
+}) {
   const t = useTexts();
   return (
-    <Pressable {...buttonProps(t('accessibility.back'), onPressed)} hitSlop={12}>
-      <SystemIcon name="arrowBack" />
+    <Pressable
+      {...buttonProps(t(close ? 'accessibility.close' : 'accessibility.back'), onPressed)}
+      hitSlop={12}
+    >
+      <SystemIcon name={close ? 'close' : 'arrowBack'} />
     </Pressable>
   );
 }

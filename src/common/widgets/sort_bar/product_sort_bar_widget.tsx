@@ -17,14 +17,24 @@ const orderByList = [
   ProductOrderBy.highPriceToLowPrice,
 ];
 
-export interface SortBarWidgetProps {
+export interface ProductSortBarWidgetProps {
   itemCount: number;
+  /** The screen's translated "items". */
+  itemsLabel: string;
   orderBy: ProductOrderBy;
   onPressedQuery: (args: { orderBy: ProductOrderBy }) => void;
 }
 
-/** The count of items in the merchant's colour and, at the right, the sort order's button. */
-export function SortBarWidget({ itemCount, orderBy, onPressedQuery }: SortBarWidgetProps) {
+/**
+ * A product list's count in the merchant's colour and, at the right, the sort order's button,
+ * which opens the sort sheet with every order.
+ */
+export function ProductSortBarWidget({
+  itemCount,
+  itemsLabel,
+  orderBy,
+  onPressedQuery,
+}: ProductSortBarWidgetProps) {
   const t = useTexts();
   const router = useRouter();
   const text = AppThemeData.lightThemeData.textTheme.bodyMedium;
@@ -40,7 +50,7 @@ export function SortBarWidget({ itemCount, orderBy, onPressedQuery }: SortBarWid
   return (
     <View style={styles.bar}>
       <Text style={[text, { color: AppColors.primary.css }]}>{itemCount}</Text>
-      <Text style={text}>{t('product_list_page.items')}</Text>
+      <Text style={text}>{itemsLabel}</Text>
       <View style={styles.space} />
       <Pressable
         accessibilityRole="button"

@@ -1,0 +1,110 @@
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Product } from '../../../models/product';
+import { AppColors } from '../../theme/app_colors';
+import { AppSpacing } from '../../theme/app_tokens';
+import { failureKindOf } from '../../utils/api_error';
+import { ProductListCardWidget } from '../card_item/product_card/product_list_card_widget';
+import { BouncingLineWidget } from '../loader/bouncing_line_widget';
+import { RetryView } from '../retry_view';
+import { GridViewProductShimmer } from '../shimmer/grid_view_product_shimmer';
+import { EmptyProductsWidget } from './empty_products_widget';
+import { passedNextPageMark, type MoreState, type ProductPagerState } from './product_pager';
+
+export interface ProductGridWidgetProps {
+  state: ProductPagerState<unknown>;
+  /** A cell's width to its height. */
+  aspectRatio: number;
+  /** The translated text of an empty list. */
+  emptyText: string;
+  onRetry: () => void;
+  /** Asked for when the scroll passes 70 % of the list and when a failed next page is retried. */
+  onNextPage?: () => void;
+  /** Pull-to-refresh, where the screen offers it. */
+  onRefresh?: () => void;
+  /** Given to each card, run when its detail screen closes with a change. */
+  onCardRefresh?: () => void;
+  /** Space at each side of the grid. */
+  sideMargin?: number;
+}
+
+/**
+ * A paged product list in two columns: placeholders while its first page loads, a retry view
+ * when that failed, the empty text when there is nothing, and the state of the next page under
+ * the grid.
+ */
+export function ProductGridWidget({
+  state,
+  aspectRatio,
+  emptyText,
+  onRetry,
+  onNextPage,
+  onRefresh,
+  onCardRefresh,
+  sideMargin = 0,
+}: ProductGridWidgetProps) {
+  const cellWidth = (useWindowDimensions().width - 2 * sideMargin) / 2;
+  if (state.status === 'loading') {
+    return (
+      <View style={styles.placeholders}>
+        <GridViewProductShimmer />
+      </View>
+    );
+  }
+  if (state.status === 'failed') {
+    return <RetryView kind={failureKindOf(state.error)} onRetry={onRetry} style={styles.fill} />;
+  }
+  if (state.products.length === 0) return <EmptyProductsWidget text={emptyText} />;
+  return (
+    <FlashList<Product>
+      data={state.products}
+      numColumns={2}
+      // Pages are only appended, so a place in the list keeps its product.
+      keyExtractor={(product, index) => `${index}:${product.id}`}
+      renderItem={({ item }) => (
+        <View style={[styles.cell, { width: cellWidth, height: cellWidth / aspectRatio }]}>
+          <ProductListCardWidget product={item} onRefresh={onCardRefresh} />
+        </View>
+      )}
+      onScroll={({ nativeEvent }) => {
+        if (onNextPage && passedNextPageMark(nativeEvent)) onNextPage();
+      }}
+      scrollEventThrottle={16}
+      refreshControl={
+        onRefresh && (
+          // The placeholders show while the list reloads, so the indicator never stays.
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[AppColors.grey600]}
+            tintColor={AppColors.grey600}
+            progressBackgroundColor={AppColors.white}
+          />
+        )
+      }
+      ListFooterComponent={onNextPage && <NextPageState more={state.more} onRetry={onNextPage} />}
+      style={{ marginHorizontal: sideMargin }}
+    />
+  );
+}
+
+function NextPageState({ more, onRetry }: { more: MoreState; onRetry: () => void }) {
+  if (more === 'idle') return null;
+  return (
+    <View style={styles.footer}>
+      {more === 'loading' ? (
+        <BouncingLineWidget backgroundColor={AppColors.primary.css} size={40} duration={2000} />
+      ) : (
+        <RetryView onRetry={onRetry} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholders: { flex: 1, overflow: 'hidden' },
+  fill: { flexGrow: 1 },
+  cell: { alignItems: 'center' },
+  footer: { alignItems: 'center', paddingVertical: AppSpacing.l },
+});
