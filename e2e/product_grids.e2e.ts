@@ -36,7 +36,11 @@ test('a see-more grid re-sorts from page 1 and loads page 2 in the new order', a
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 6000);
   await expect(page.getByRole('button', { name: /น้ำพริกเผา Roasted Chili Paste/ })).toBeVisible();
-  expect(await queriesOf(request, '/product-public/bestSeller')).toEqual([
+  // The home tab under the grid reads the best sellers too, without a query.
+  const gridQueries = (await queriesOf(request, '/product-public/bestSeller')).filter(
+    (query) => Object.keys(query).length > 0,
+  );
+  expect(gridQueries).toEqual([
     { orderBy: 'bestSeller' },
     { orderBy: 'lowPriceToHighPrice', page: '1' },
     { orderBy: 'lowPriceToHighPrice', page: '2' },
