@@ -25,6 +25,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 require('react-native-gesture-handler/jestSetup');
+// Reanimated runs on the worklets library's own stand-in (reanimated's mock is slow).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // FlashList measures its list and cells natively: fixed sizes stand in, as in its own setup
 // (whose other half names an export that version 2.0 no longer has).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

@@ -118,7 +118,8 @@ export default async function homeTab(): Promise<void> {
     const first: number[] = [];
     const second: number[] = [];
     const secondReads: number[] = [];
-    const longest: number[] = [];
+    const longestAtOnce: number[] = [];
+    const longestSettled: number[] = [];
     let readsNamed: string[] = [];
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext(phone);
@@ -132,7 +133,14 @@ export default async function homeTab(): Promise<void> {
       second.push(cached.ms);
       secondReads.push(cached.reads.length);
       readsNamed = cached.reads;
-      longest.push(await longestScrollTask(secondPage));
+      longestAtOnce.push(await longestScrollTask(secondPage));
+      await secondPage.close();
+
+      // The later screens' file loads after the first content; here the scroll waits for it.
+      const thirdPage = await context.newPage();
+      await firstContent(thirdPage, url);
+      await thirdPage.waitForLoadState('networkidle');
+      longestSettled.push(await longestScrollTask(thirdPage));
       await context.close();
     }
     const firstMs = median(first);
@@ -145,9 +153,9 @@ export default async function homeTab(): Promise<void> {
       `back-end reads of a second start before all sections shown: ${median(secondReads)}`,
     );
     console.log(`  ${readsNamed.join(', ')}`);
-    console.log(
-      `longest task while scrolling the home tab to its end: ${median(longest).toFixed(1)} ms`,
-    );
+    console.log('longest task while scrolling the home tab to its end, on a cached start:');
+    console.log(`  from the first content on: ${median(longestAtOnce).toFixed(1)} ms`);
+    console.log(`  once the later screens' file is in: ${median(longestSettled).toFixed(1)} ms`);
   } finally {
     await browser.close();
     await server.close();

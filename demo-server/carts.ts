@@ -1,4 +1,5 @@
 import { itemById, type Wire } from './fixtures/catalogue';
+import type { DemoStock } from './stock';
 
 export interface DemoCartLine {
   id: number;
@@ -46,8 +47,8 @@ export class DemoCarts {
 
 const stamp = { createdAt: '2026-12-01T09:00:00.000Z', updatedAt: '2026-12-01T09:00:00.000Z' };
 
-/** The cart in wire form: each line's product item carries its whole product. */
-export function cartWire(cart: DemoCart): Wire {
+/** The cart in wire form: each line's product item carries its whole product and its stock. */
+export function cartWire(cart: DemoCart, stock: DemoStock): Wire {
   return {
     id: cart.id,
     customerId: cart.customerId,
@@ -59,7 +60,7 @@ export function cartWire(cart: DemoCart): Wire {
         unit: line.unit,
         productItemId: line.productItemId,
         cartId: cart.id,
-        productItem: { ...found.item, product: found.product.wire },
+        productItem: { ...stock.itemWire(found.item), product: found.product.wire },
         ...stamp,
       };
     }),

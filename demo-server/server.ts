@@ -22,7 +22,7 @@ import { shipmentRoutes } from './routes/shipment';
 import { staticRoutes } from './routes/static';
 import { userRoutes } from './routes/user';
 import { encoded } from './compression';
-import { largeCatalogue, type DemoProduct } from './fixtures/catalogue';
+import { itemById, largeCatalogue, type DemoProduct } from './fixtures/catalogue';
 import { demoImageOrigin, demoImagePrefix, demoImageSvg } from './images';
 import { ClientFault, decodeBody, readBody } from './request_body';
 import { RequestLog, type RecordedRequest } from './request_log';
@@ -194,15 +194,19 @@ export class DemoServer {
    * The test controls hold customers' numbers, addresses and device tokens: they answer no
    * other origin, and carry no CORS headers, so that no other site's page reads or calls them.
    */
-  private control(
+  private async control(
     request: IncomingMessage,
     response: ServerResponse,
     method: string,
     path: string,
-  ): void {
+  ): Promise<void> {
     const origin = request.headers.origin;
     if (origin !== undefined && !this.isOwnOrigin(origin)) {
       return this.send(request, response, refuse(403, 'Not for another origin'), {});
+    }
+    if (method === 'POST' && path === '/__demo/stock') {
+      const { body } = await decodeBody(request, await readBody(request));
+      return this.send(request, response, this.setStock(body), {});
     }
     if (method === 'GET' && path === '/__demo/requests') {
       return this.send(request, response, { status: 200, json: this.requests }, {});
@@ -212,6 +216,19 @@ export class DemoServer {
       return this.send(request, response, { status: 200, json: { reset: true } }, {});
     }
     this.send(request, response, refuse(404, 'Unknown control'), {});
+  }
+
+  /** Sets a product item's remaining stock for the run: {"productItemId", "remaining"}. */
+  private setStock(body: unknown): DemoResponse {
+    const { productItemId, remaining } = (body ?? {}) as Record<string, unknown>;
+    if (!Number.isInteger(productItemId) || !itemById(productItemId as number)) {
+      return refuse(400, 'productItemId must name a product item');
+    }
+    if (!Number.isInteger(remaining) || (remaining as number) < 0) {
+      return refuse(400, 'remaining must be a whole number from 0');
+    }
+    this.state.stock.setRemaining(productItemId as number, remaining as number);
+    return { status: 200, json: { productItemId, remaining } };
   }
 
   private isOwnOrigin(origin: string): boolean {

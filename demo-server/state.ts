@@ -1,4 +1,5 @@
 import { DemoCarts } from './carts';
+import { DemoStock } from './stock';
 import { DemoAccounts } from './fixtures/accounts';
 import { demoMerchants } from './fixtures/merchant';
 import type { DemoRequest } from './router';
@@ -11,6 +12,8 @@ export class DemoState {
   readonly accounts = new DemoAccounts();
   /** Each customer's cart. */
   readonly carts = new DemoCarts();
+  /** Stock lowered by a test for this run. */
+  readonly stock = new DemoStock();
   /** Product ids each customer opened, most recent first. */
   readonly viewedProducts = new Map<number, number[]>();
 

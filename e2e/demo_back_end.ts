@@ -9,3 +9,13 @@ export async function resetDemo(request: APIRequestContext): Promise<void> {
 export async function recordedRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
   return (await request.get('/__demo/requests')).json();
 }
+
+/** Sets a product item's remaining stock for this run of the demo back end. */
+export async function setStock(
+  request: APIRequestContext,
+  productItemId: number,
+  remaining: number,
+): Promise<void> {
+  const answer = await request.post('/__demo/stock', { data: { productItemId, remaining } });
+  if (!answer.ok()) throw new Error(`The stock control refused: ${await answer.text()}`);
+}

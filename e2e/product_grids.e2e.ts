@@ -36,9 +36,9 @@ test('a see-more grid re-sorts from page 1 and loads page 2 in the new order', a
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 6000);
   await expect(page.getByRole('button', { name: /น้ำพริกเผา Roasted Chili Paste/ })).toBeVisible();
-  // The home tab under the grid asks for its own best sellers, without an order.
+  // The home tab under the grid reads the best sellers too, without a query.
   const gridQueries = (await queriesOf(request, '/product-public/bestSeller')).filter(
-    (query) => 'orderBy' in query,
+    (query) => Object.keys(query).length > 0,
   );
   expect(gridQueries).toEqual([
     { orderBy: 'bestSeller' },

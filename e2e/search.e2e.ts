@@ -53,7 +53,8 @@ test('typing shows the history that holds the text; submitting opens the results
   await page.screenshot({ path: '/tmp/shots/search_history.png' });
 
   await page.getByRole('textbox', { name: hint }).fill('ข้');
-  await expect(page.getByRole('heading', { name: 'หมวดหมู่' })).toBeHidden();
+  // The home tab under the search screen has a heading of that name too.
+  await expect(page.getByText('หมวดหมู่', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'ข้าว', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'กาแฟ', exact: true })).toBeHidden();
   await page.screenshot({ path: '/tmp/shots/search_typing.png' });

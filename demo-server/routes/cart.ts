@@ -2,13 +2,14 @@ import { cartWire, type DemoCartLine } from '../carts';
 import { itemById } from '../fixtures/catalogue';
 import { ok, refuse, type DemoResponse, type Router } from '../router';
 import type { DemoState } from '../state';
+import type { DemoStock } from '../stock';
 import { isPackUnit, maxLineQuantity, overMaxLineQuantity, piecesOf } from './order_pricing';
 import { bodyOf, signedIn } from './signed_in';
 
 type Line = Omit<DemoCartLine, 'id'>;
 
 /** The lines of a cart body, or the refusal of the first line the shop cannot sell. */
-function linesOf(body: Record<string, unknown>): Line[] | DemoResponse {
+function linesOf(body: Record<string, unknown>, stockOf: DemoStock): Line[] | DemoResponse {
   const entries = body.cartItemAttributes;
   if (!Array.isArray(entries)) return refuse(400, 'cartItemAttributes must be a list');
   const lines: Line[] = [];
@@ -32,7 +33,7 @@ function linesOf(body: Record<string, unknown>): Line[] | DemoResponse {
       (pieces.get(productItemId as number) ?? 0) +
       piecesOf(product, unit as string, quantity as number);
     pieces.set(productItemId as number, total);
-    const stock = found.item.stock as { remaining: number; onValidateStock: boolean } | null;
+    const stock = stockOf.of(found.item);
     const remaining = stock?.remaining ?? 0;
     if ((stock?.onValidateStock ?? true) && total > remaining) {
       return refuse(
@@ -57,7 +58,7 @@ export function cartRoutes(router: Router, state: DemoState): void {
     'GET',
     '/cart-public',
     signedIn(state, ({ customer, merchant }) =>
-      ok({ data: cartWire(state.carts.cartOf(merchant.slug, customer.id)) }),
+      ok({ data: cartWire(state.carts.cartOf(merchant.slug, customer.id), state.stock) }),
     ),
   );
   router.on(
@@ -66,10 +67,10 @@ export function cartRoutes(router: Router, state: DemoState): void {
     signedIn(state, (request) => {
       const cart = state.carts.cartOf(request.merchant.slug, request.customer.id);
       if (String(cart.id) !== request.params.id) return refuse(404, 'Cart not found');
-      const lines = linesOf(bodyOf(request));
+      const lines = linesOf(bodyOf(request), state.stock);
       if (!Array.isArray(lines)) return lines;
       state.carts.replaceLines(cart, lines);
-      return ok({ data: cartWire(cart) });
+      return ok({ data: cartWire(cart, state.stock) });
     }),
   );
 }

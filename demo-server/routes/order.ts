@@ -2,6 +2,7 @@ import { itemById, type Wire } from '../fixtures/catalogue';
 import type { DemoAccounts, DemoCustomer, DemoOrder } from '../fixtures/accounts';
 import { ok, refuse, type DemoResponse, type Router } from '../router';
 import type { DemoMerchant, DemoState } from '../state';
+import type { DemoStock } from '../stock';
 import { couponRefusal, spendCoupon } from './coupon';
 import { returnAddressOf, startHostedPayment } from './hosted_payment';
 import {
@@ -63,7 +64,7 @@ const refusing = (message: string): never => {
   throw new Refusal(message);
 };
 
-function linesOf(attributes: unknown): OrderLine[] {
+function linesOf(attributes: unknown, stockOf: DemoStock): OrderLine[] {
   if (!Array.isArray(attributes) || attributes.length === 0) refusing('ไม่มีสินค้าในคำสั่งซื้อ');
   // Pieces per item over all lines, as the cart counts them.
   const pieces = new Map<number, number>();
@@ -82,7 +83,7 @@ function linesOf(attributes: unknown): OrderLine[] {
     }
     const total = (pieces.get(productItemId as number) ?? 0) + piecesOf(product, unit, quantity);
     pieces.set(productItemId as number, total);
-    const stock = found.item.stock as { remaining: number; onValidateStock: boolean } | null;
+    const stock = stockOf.of(found.item);
     if ((stock?.onValidateStock ?? true) && total > (stock?.remaining ?? 0)) {
       return refusing(`${String(product.name)} มีสินค้าไม่พอ`);
     }
@@ -138,7 +139,7 @@ function draftOf(state: DemoState, request: SignedInRequest): OrderDraft {
   if ((points as number) > customer.points) refusing('คะแนนสะสมไม่พอ');
   const note = body.note ?? null;
   if (note !== null && typeof note !== 'string') refusing('หมายเหตุไม่ถูกต้อง');
-  const lines = linesOf(body.orderItemAttributes);
+  const lines = linesOf(body.orderItemAttributes, state.stock);
   let coupon;
   if (body.couponId !== null && body.couponId !== undefined) {
     coupon = (accounts.coupons[merchant.slug] ?? []).find((known) => known.id === body.couponId);

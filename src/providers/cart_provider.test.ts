@@ -376,3 +376,85 @@ describe('overlapping sends', () => {
     expect(backEnd.sends).toHaveLength(1);
   });
 });
+
+describe('updateCartLater and sendsSettled', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sends once, the pause after the last of a run of calls, with the lines of then', async () => {
+    const { store } = await storeWith(backEnd, single(7, 1));
+    jest.useFakeTimers();
+    store.updateCartItem(store.cart.cartItems[0], 2);
+    store.updateCartLater();
+    jest.advanceTimersByTime(400);
+    store.updateCartItem(store.cart.cartItems[0], 3);
+    store.updateCartLater();
+    jest.advanceTimersByTime(499);
+    expect(backEnd.sends).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(backEnd.sends.map((send) => send.body.cartItemAttributes[0].quantity)).toEqual([3]);
+  });
+
+  it('sends at once what waits for its pause, and settles when that send has ended', async () => {
+    const { store } = await storeWith(backEnd, single(7, 1));
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    backEnd.autoSettle = false;
+    store.updateCartItem(store.cart.cartItems[0], 5);
+    store.updateCartLater();
+    let settled = false;
+    const settling = store.sendsSettled().then(() => (settled = true));
+    expect(backEnd.sends.map((send) => send.body.cartItemAttributes[0].quantity)).toEqual([5]);
+    await flush();
+    expect(settled).toBe(false);
+    backEnd.sends[0].settle(new Error('refused'));
+    await settling;
+    expect(settled).toBe(true);
+    // The pause's own send does not follow.
+    jest.advanceTimersByTime(1000);
+    expect(backEnd.sends).toHaveLength(1);
+  });
+
+  it('hands a failed send to the failure action of the last call, also when sent early', async () => {
+    const { store } = await storeWith(backEnd, single(7, 1));
+    backEnd.failSends = true;
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const first = jest.fn();
+    const last = jest.fn();
+    store.updateCartLater({ onFailure: first });
+    store.updateCartLater({ onFailure: last });
+    jest.advanceTimersByTime(500);
+    await flush();
+    store.updateCartLater({ onFailure: last });
+    await store.sendsSettled();
+    await flush();
+    expect(first).not.toHaveBeenCalled();
+    expect(last).toHaveBeenCalledTimes(2);
+    expect(last.mock.calls[0][0]).toEqual(new Error('สินค้ามีไม่พอ'));
+  });
+
+  it('waits for the running and the queued send', async () => {
+    const { store } = await storeWith(backEnd, single(7, 1));
+    backEnd.autoSettle = false;
+    const first = store.add(single(8, 1));
+    const second = store.add(single(9, 1));
+    let settled = false;
+    const settling = store.sendsSettled().then(() => (settled = true));
+    backEnd.sends[0].settle();
+    await first;
+    await flush();
+    expect(settled).toBe(false);
+    backEnd.sends[1].settle();
+    await second;
+    await settling;
+    expect(settled).toBe(true);
+  });
+
+  it('settles at once with nothing to send, and a cleared cart drops the waiting send', async () => {
+    const { store } = await storeWith(backEnd, single(7, 1));
+    await store.sendsSettled();
+    jest.useFakeTimers();
+    store.updateCartLater();
+    store.clear();
+    jest.advanceTimersByTime(1000);
+    expect(backEnd.sends).toHaveLength(0);
+  });
+});

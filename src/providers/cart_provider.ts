@@ -51,6 +51,8 @@ export class CartNotifier extends ChangeNotifier {
 
   private sending?: Promise<void>;
   private queued?: Promise<void>;
+  private laterSend?: ReturnType<typeof setTimeout>;
+  private laterFailure: (error: unknown) => void = ignore;
 
   constructor(private readonly backEnd: CartBackEnd) {
     super();
@@ -125,6 +127,40 @@ export class CartNotifier extends ChangeNotifier {
     return queued;
   }
 
+  /**
+   * Sends the cart `delay` ms after the last of a run of calls (the cart line cards' quantity
+   * steps); a failed send goes to `onFailure` of the last call.
+   */
+  updateCartLater({
+    delay = 500,
+    onFailure = ignore,
+  }: { delay?: number; onFailure?: (error: unknown) => void } = {}): void {
+    this.cancelLaterSend();
+    this.laterFailure = onFailure;
+    this.laterSend = setTimeout(() => this.sendLater(), delay);
+  }
+
+  /**
+   * Completes once the cart on the back end is the one here as far as sends go: a send still
+   * waiting for its pause goes out now, and the running and queued sends have ended, in
+   * success or not.
+   */
+  async sendsSettled(): Promise<void> {
+    if (this.laterSend !== undefined) this.sendLater();
+    await (this.queued ?? this.sending)?.then(ignore, ignore);
+  }
+
+  private sendLater(): void {
+    const onFailure = this.laterFailure;
+    this.cancelLaterSend();
+    this.updateCart().catch(onFailure);
+  }
+
+  private cancelLaterSend(): void {
+    clearTimeout(this.laterSend);
+    this.laterSend = undefined;
+  }
+
   private send(): Promise<void> {
     const { id, cartItems } = this.cart;
     if (id === undefined) return Promise.reject(new CartNotReadError());
@@ -159,6 +195,7 @@ export class CartNotifier extends ChangeNotifier {
 
   /** Forgets the cart on the device only. */
   clear(): void {
+    this.cancelLaterSend();
     this.cart = Cart.dummy();
     this.notifyListeners();
   }

@@ -47,12 +47,18 @@ describe('OrderService.createOrder', () => {
     [
       'an HTML error page',
       { status: 502, body: '<html></html>' },
-      { message: 'Server error', status: 'failure' },
+      { message: 'Server error', status: 'failure', unanswered: true },
+    ],
+    // Whatever a 2xx answer holds, the order was placed.
+    [
+      'an accepted answer that is no object',
+      json(201, ['BS1']),
+      { order: undefined, status: 'success' },
     ],
     [
-      'an answer that is no object',
-      json(201, ['BS1']),
-      { message: 'Server error', status: 'failure' },
+      'an accepted answer that is no JSON',
+      { status: 201, body: '<html></html>' },
+      { order: undefined, status: 'success' },
     ],
   ])('folds %s into a result', async (_name, answer, result) => {
     stubFetch(() => answer);
@@ -64,6 +70,7 @@ describe('OrderService.createOrder', () => {
     await expect(OrderService.createOrder(props)).resolves.toEqual({
       message: 'Server error',
       status: 'failure',
+      unanswered: true,
     });
   });
 });

@@ -9,7 +9,9 @@ import { textMember } from './text_member';
 
 export type CreateOrderResult =
   | { order: string | undefined; status: 'success' }
-  | { message: string | undefined; status: 'failure' };
+  | { message: string | undefined; status: 'failure' }
+  /** No answer could be read: the order may have been placed all the same. */
+  | { message: 'Server error'; status: 'failure'; unanswered: true };
 
 // The body is decoded before the status is looked at: a body that is not JSON fails the call.
 function decodedIfAccepted(response: RawResponse): unknown {
@@ -18,14 +20,19 @@ function decodedIfAccepted(response: RawResponse): unknown {
 }
 
 /**
- * A 2xx answer placed the order whatever its "number" holds: calling it a failure would invite
- * the customer to order twice. A number is kept as its text.
+ * A 2xx answer placed the order whatever its body holds: calling it a failure would invite the
+ * customer to order twice. A number is kept as its text.
  */
-function placedOrderNumber(decoded: unknown): string | undefined {
-  if (decoded === null) return undefined;
-  const number = JsonReader.of(decoded, 'answer').optionalValue('number');
-  if (typeof number === 'string') return number;
-  return typeof number === 'number' ? String(number) : undefined;
+function placedOrderNumber(body: string): string | undefined {
+  try {
+    const decoded: unknown = JSON.parse(body);
+    if (decoded === null) return undefined;
+    const number = JsonReader.of(decoded, 'answer').optionalValue('number');
+    if (typeof number === 'string') return number;
+    return typeof number === 'number' ? String(number) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 async function putOrder(id: number, action: string, options: FetchOptions, kind = Http.put) {
@@ -48,11 +55,11 @@ export class OrderService {
   static async createOrder(props: CreateOrderProps): Promise<CreateOrderResult> {
     try {
       const response = await fetch('/order-public', Http.post, { body: props.toJson() });
-      const decoded: unknown = JSON.parse(response.body);
-      if (isSuccess(response)) return { order: placedOrderNumber(decoded), status: 'success' };
-      return { message: textMember(decoded, 'message'), status: 'failure' };
+      if (isSuccess(response))
+        return { order: placedOrderNumber(response.body), status: 'success' };
+      return { message: textMember(JSON.parse(response.body), 'message'), status: 'failure' };
     } catch {
-      return { message: 'Server error', status: 'failure' };
+      return { message: 'Server error', status: 'failure', unanswered: true };
     }
   }
 

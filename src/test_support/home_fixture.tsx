@@ -83,14 +83,24 @@ export function answerHome(answers: Record<string, HomeAnswer>): string[] {
   return asked;
 }
 
-/** Lets every read that answers reach the views: their answers, caches and renders. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await act(() => new Promise<void>((done) => setTimeout(done, 10)));
-  }
-}
-
 const clients: QueryClient[] = [];
+
+const tick = () => act(() => new Promise<void>((done) => setTimeout(done, 5)));
+
+/**
+ * Waits until every read but the held ones has answered and reached the views, or two seconds
+ * have passed.
+ */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 400; i++) {
+    await tick();
+    const reading = clients.reduce((count, client) => count + client.isFetching(), 0);
+    if (reading <= held.length) break;
+  }
+  // The renders the last answers start.
+  await tick();
+  await tick();
+}
 
 /**
  * Starts every test of the file as a fresh app with an empty response cache, and ends it with

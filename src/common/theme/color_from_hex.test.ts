@@ -18,6 +18,14 @@ describe('colorFromHex', () => {
     expect(colorFromHex('#80112233').css).toBe('#11223380');
   });
 
+  it.each([
+    [0.1, '#2e7d321a'],
+    [0, '#2e7d3200'],
+    [1.5, '#2e7d32ff'],
+  ])('at opacity %s is written %s', (opacity, css) => {
+    expect(colorFromHex('#802E7D32').withOpacity(opacity).css).toBe(css);
+  });
+
   it('fails on a text that is not hexadecimal', () => {
     expect(() => colorFromHex('#12345g')).toThrow();
   });

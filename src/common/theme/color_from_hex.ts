@@ -15,6 +15,12 @@ export class Color {
     return this.value & 0xff;
   }
 
+  /** The same colour at `opacity`, from 0 to 1. */
+  withOpacity(opacity: number): Color {
+    const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+    return new Color(((alpha << 24) | (this.value & 0xffffff)) >>> 0);
+  }
+
   /** The colour as a style value, "#rrggbbaa". */
   get css(): string {
     const hex = (n: number) => n.toString(16).padStart(2, '0');

@@ -194,7 +194,8 @@ const styles = StyleSheet.create({
   size14: { fontSize: 14 },
   undiscounted: {
     fontFamily: fontFamily.figuresMedium,
-    color: AppColors.inactive,
+    // Grey that still reads at 10 points (4.8:1 on white).
+    color: AppColors.secondaryText,
     fontWeight: '500',
     textDecorationLine: 'line-through',
     flexShrink: 1,

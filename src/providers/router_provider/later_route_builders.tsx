@@ -1,10 +1,14 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
+import { CartPage } from '../../pages/cart/cart_page';
+import { CartReviewPage } from '../../pages/cart_review/cart_review_page';
 import { FlashSalePage } from '../../pages/flash_sale/flash_sale_page';
 import { HomePage } from '../../pages/home/home_page';
 import { LoginPage } from '../../pages/login/login_page';
+import { NoteForMerchantPage } from '../../pages/note_for_merchant/note_for_merchant_page';
 import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
+import { PaymentMethodPage } from '../../pages/payment_method/payment_method_page';
 import { PolicyDetailsPage } from '../../pages/policy_details/policy_details_page';
 import { PrivacyPolicyPage } from '../../pages/privacy_policy/privacy_policy_page';
 import { ProductCatalogPage } from '../../pages/product_catalog/product_catalog_page';
@@ -17,6 +21,10 @@ import { ProductMorePage } from '../../pages/product_more/product_more_page';
 import { RegisterPhonePage } from '../../pages/register_phone/register_phone_page';
 import { SearchPage } from '../../pages/search/search_page';
 import { SearchResultPage } from '../../pages/search_result/search_result_page';
+import { SelectAddressPage } from '../../pages/select_address/select_address_page';
+import { SelectCouponPage } from '../../pages/select_coupon/select_coupon_page';
+import { SelectPointPage } from '../../pages/select_point/select_point_page';
+import { ShippingMethodPage } from '../../pages/shipping_method/shipping_method_page';
 import { TermOfServicePage } from '../../pages/term_of_service/term_of_service_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
@@ -26,12 +34,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductDetailsRoute: (a) => <ProductDetailsPage slug={a.slug} />,
   SearchRoute: () => <SearchPage />,
   SearchResultRoute: (a) => <SearchResultPage query={a.query} />,
-  CartRoute: (a) => (
-    <RoutePlaceholder
-      route="CartRoute"
-      args={{ errorItems: a.errorItems, errorMessages: a.errorMessages }}
-    />
-  ),
+  CartRoute: (a) => <CartPage errorItems={a.errorItems} errorMessages={a.errorMessages} />,
   // Opened as a route the screen always has its back arrow; only the account tab's sheet,
   // which builds the screen itself, shows the close icon.
   ProductFavoriteRoute: () => <ProductFavoritePage showCloseIcon={false} />,
@@ -76,7 +79,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   PaymentWebviewRoute: (a) => (
     <RoutePlaceholder route="PaymentWebviewRoute" args={{ url: a.url, order: a.order }} />
   ),
-  CartReviewRoute: () => <RoutePlaceholder route="CartReviewRoute" />,
+  CartReviewRoute: () => <CartReviewPage />,
   PolicyDetailsRoute: (a) => <PolicyDetailsPage header={a.header} name={a.name} type={a.type} />,
   ArticleListRoute: () => <RoutePlaceholder route="ArticleListRoute" />,
   ProductMoreRoute: (a) => <ProductMorePage header={a.header} type={a.type} />,
@@ -105,25 +108,14 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
       }}
     />
   ),
-  SelectAddressRoute: () => <RoutePlaceholder route="SelectAddressRoute" />,
-  ShippingMethodRoute: (a) => (
-    <RoutePlaceholder route="ShippingMethodRoute" args={{ orderItems: a.orderItems }} />
-  ),
-  SelectCouponRoute: (a) => (
-    <RoutePlaceholder route="SelectCouponRoute" args={{ coupon: a.coupon }} />
-  ),
+  SelectAddressRoute: () => <SelectAddressPage />,
+  ShippingMethodRoute: (a) => <ShippingMethodPage orderItems={a.orderItems} />,
+  SelectCouponRoute: (a) => <SelectCouponPage coupon={a.coupon} />,
   PaymentMethodRoute: (a) => (
-    <RoutePlaceholder
-      route="PaymentMethodRoute"
-      args={{ selectedPayment: a.selectedPayment, amount: a.amount }}
-    />
+    <PaymentMethodPage selectedPayment={a.selectedPayment} amount={a.amount} />
   ),
-  SelectPointRoute: (a) => (
-    <RoutePlaceholder route="SelectPointRoute" args={{ currentPoint: a.currentPoint }} />
-  ),
-  NoteForMerchantRoute: (a) => (
-    <RoutePlaceholder route="NoteForMerchantRoute" args={{ note: a.note }} />
-  ),
+  SelectPointRoute: (a) => <SelectPointPage currentPoint={a.currentPoint} />,
+  NoteForMerchantRoute: (a) => <NoteForMerchantPage note={a.note} />,
   TransferSlipUploadRoute: (a) => (
     <RoutePlaceholder route="TransferSlipUploadRoute" args={{ order: a.order }} />
   ),

@@ -81,6 +81,14 @@ const glyphs = {
       </Outline>
     ),
   },
+  person: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Circle cx={12} cy={8} r={3.8} />
+        <Path d="M4.8 20.5a7.2 7.2 0 0 1 14.4 0" />
+      </Outline>
+    ),
+  },
   phone: {
     draw: (color) => (
       <Outline color={color}>

@@ -1,19 +1,12 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useFuture } from '@/common/state/use_future';
-import { AppColors } from '@/common/theme/app_colors';
-import { AppThemeData } from '@/common/theme/app_theme_data';
 import { AppSpacing } from '@/common/theme/app_tokens';
 import { useTexts } from '@/common/translations/use_texts';
-import { NetworkImage } from '@/common/widgets/network_image';
-import type { ProductCatalog } from '@/models/product_catalog';
-import { placeholderImageUrl } from '@/models/product_image';
-import { ProductCatalogDetailsRoute, useRouter } from '@/providers/router_provider';
+import { ProductCatalogCardWidget } from '@/common/widgets/card_item/product_catalog_card_widget';
 import { productCatalogsProvider } from '@/repositories/product_catalog_repository';
 import { sectionState } from '../home_controller';
 import { HeaderWidget } from './header_widget';
-
-const circle = 72;
 
 /** The catalogue circles; while they load only the header shows. */
 export function ProductCatalogWidget() {
@@ -31,7 +24,7 @@ export function ProductCatalogWidget() {
           horizontal
           data={section.value}
           keyExtractor={(catalog) => String(catalog.id)}
-          renderItem={({ item }) => <CatalogItem catalog={item} />}
+          renderItem={({ item }) => <ProductCatalogCardWidget catalog={item} size={72} />}
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           contentContainerStyle={styles.content}
@@ -41,39 +34,7 @@ export function ProductCatalogWidget() {
   );
 }
 
-function CatalogItem({ catalog }: { catalog: ProductCatalog }) {
-  const router = useRouter();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={catalog.name}
-      onPress={() => void router.push(new ProductCatalogDetailsRoute({ catalogId: catalog.id }))}
-      style={styles.item}
-    >
-      <View style={styles.circle}>
-        <NetworkImage
-          uri={catalog.imageUpload?.url ?? placeholderImageUrl}
-          width={circle}
-          height={circle}
-          borderRadius={circle / 2}
-        />
-      </View>
-      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-        {catalog.name}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   strip: { height: 110 },
   content: { paddingHorizontal: AppSpacing.l, gap: AppSpacing.l },
-  item: { width: circle, alignItems: 'center', gap: AppSpacing.xs },
-  circle: { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: '#00000042' },
-  name: {
-    ...AppThemeData.lightThemeData.textTheme.bodySmall,
-    color: AppColors.black,
-    textAlign: 'center',
-    width: circle,
-  },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CartItem } from '../../../../models/cart_item';
@@ -26,6 +26,8 @@ export interface CartItemCardWidgetProps {
   cartItem: CartItem;
   /** A thin line under the card. */
   showBottomBorder: boolean;
+  /** Whether a tap opens the product; not while the row that holds the card is swiped. */
+  opensDetail?: boolean;
 }
 
 /** The chip's text: the unit, then each option axis the product has with the line's value. */
@@ -45,39 +47,33 @@ function chipText(line: CartItem, unitLabel: string): string {
  * One cart line. The stepper changes the line in the cart store at once and sends the cart when
  * the quantity has rested for half a second, or when the card goes before that.
  */
-export function CartItemCardWidget({ cartItem, showBottomBorder }: CartItemCardWidgetProps) {
+export function CartItemCardWidget({
+  cartItem,
+  showBottomBorder,
+  opensDetail = true,
+}: CartItemCardWidgetProps) {
   const t = useTexts();
   const router = useRouter();
   const cart = useRead(cartProvider);
   const side = useWindowDimensions().width / 4;
-  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { product, productItem } = cartItem;
 
-  const send = useCallback(() => {
-    debounce.current = undefined;
-    cart.updateCart().catch((error: unknown) => {
-      ToastWidget.showSnackBar(failureMessage(error), { isSuccess: false });
-      // The device's quantity was refused: show the cart the back end kept.
-      void cart.fetchCart();
-    });
-  }, [cart]);
-
-  // A change still waiting when the card goes is sent, so it is not lost.
-  useEffect(
-    () => () => {
-      if (debounce.current === undefined) return;
-      clearTimeout(debounce.current);
-      send();
-    },
-    [send],
-  );
-
+  // The pause is the cart store's, so that checkout can send a change still waiting.
   const onChangedQuantity = (quantity: number) => {
     if (quantity < 1) return;
     cart.updateCartItem(cartItem, quantity);
-    clearTimeout(debounce.current);
-    debounce.current = setTimeout(send, sendDelay);
+    cart.updateCartLater({
+      delay: sendDelay,
+      onFailure: (error) => {
+        ToastWidget.showSnackBar(failureMessage(error), { isSuccess: false });
+        // The device's quantity was refused: show the cart the back end kept.
+        void cart.fetchCart();
+      },
+    });
   };
+
+  // A change still waiting when the card goes is sent at once.
+  useEffect(() => () => void cart.sendsSettled(), [cart]);
 
   const openUpdate = () =>
     void router.showSheet(
@@ -103,7 +99,11 @@ export function CartItemCardWidget({ cartItem, showBottomBorder }: CartItemCardW
   // The detail opens from a tap area under the content, so that the chip and the stepper stay
   // controls of their own rather than controls inside another.
   return (
-    <ProductCardFrame product={product} style={showBottomBorder && styles.border}>
+    <ProductCardFrame
+      product={product}
+      disabled={!opensDetail}
+      style={showBottomBorder && styles.border}
+    >
       <View style={styles.card}>
         <Passive>
           <NetworkImage uri={cartItem.getImage()} width={side} height={side} borderRadius={8} />

@@ -8,6 +8,8 @@ export interface ProductCardFrameProps {
   product: Product;
   /** Told what the detail screen was closed with. */
   onDetailClosed?: (result: unknown) => void;
+  /** The card takes no tap: a swipe of the row that holds it is under way. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -20,6 +22,7 @@ export interface ProductCardFrameProps {
 export function ProductCardFrame({
   product,
   onDetailClosed,
+  disabled = false,
   style,
   children,
 }: ProductCardFrameProps) {
@@ -33,6 +36,7 @@ export function ProductCardFrame({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={product.name}
+        disabled={disabled}
         onPress={() => void open()}
         style={StyleSheet.absoluteFill}
       />

@@ -1,0 +1,120 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  OrderStatus,
+  OrderStatusExtension,
+  type ParsedOrderStatus,
+} from '../../constants/enum/order_enum';
+import { AppColors } from '../../theme/app_colors';
+import { AppThemeData } from '../../theme/app_theme_data';
+import { SystemIcon } from '../../theme/icons/system_icon';
+import { useTexts } from '../../translations/use_texts';
+
+/** The way of an order from payment to completion, in order. */
+export const steps: readonly ParsedOrderStatus[] = [
+  OrderStatus.pendingPayment,
+  OrderStatus.pendingVerify,
+  OrderStatus.prepareProduct,
+  OrderStatus.shipping,
+  OrderStatus.success,
+];
+
+const lastStep = steps.length - 1;
+const grey = AppColors.inactive;
+
+/** The current step, and whether the status is off the way (cancelled, expired and the rest). */
+export function currentStepOf(status: OrderStatus): { current: number; offTheWay: boolean } {
+  const current = steps.indexOf(status as ParsedOrderStatus);
+  return current < 0 ? { current: 0, offTheWay: true } : { current, offTheWay: false };
+}
+
+function StepCircle({ i, current, offTheWay }: { i: number; current: number; offTheWay: boolean }) {
+  const primary = AppColors.primary.css;
+  if (offTheWay && i === current) {
+    return (
+      <View style={[styles.circle, { backgroundColor: primary, borderColor: primary }]}>
+        <SystemIcon name="close" size={18} color={AppColors.white} />
+      </View>
+    );
+  }
+  const filled = i < current || current === lastStep;
+  return (
+    <View
+      style={[
+        styles.circle,
+        {
+          backgroundColor: filled ? primary : AppColors.white,
+          borderColor: i > current ? grey : primary,
+        },
+      ]}
+    >
+      {i === current && current !== lastStep ? (
+        <Text style={[styles.number, { color: primary }]}>{current + 1}</Text>
+      ) : (
+        filled && <SystemIcon name="check" size={16} color={AppColors.white} />
+      )}
+    </View>
+  );
+}
+
+/** The five steps of an order as numbered circles joined by lines, or cancelled. */
+export function OrderStepWidget({ status }: { status: OrderStatus }) {
+  useTexts();
+  const { current, offTheWay } = currentStepOf(status);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      {steps.map((step, i) => {
+        const edge = i === 0 || i === lastStep;
+        const label =
+          offTheWay && i === current
+            ? OrderStatusExtension.label(OrderStatus.cancel)
+            : OrderStatusExtension.label(step);
+        return (
+          <View
+            key={step}
+            accessible
+            accessibilityLabel={`${i + 1} ${label}`}
+            style={[styles.item, { width: edge ? 70 : 100 }]}
+          >
+            <View style={[styles.circleRow, i === lastStep && styles.end]}>
+              {i > 0 && <View style={styles.line} />}
+              <StepCircle i={i} current={current} offTheWay={offTheWay} />
+              {i < lastStep && <View style={styles.line} />}
+            </View>
+            <Text
+              style={[
+                AppThemeData.lightThemeData.textTheme.bodySmall,
+                styles.label,
+                { color: i > current ? grey : AppColors.primary.css },
+                i === 0 && styles.startLabel,
+                i === lastStep && styles.endLabel,
+              ]}
+            >
+              {label}
+            </Text>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, height: 100, marginVertical: 16 },
+  item: { gap: 8 },
+  circleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  end: { justifyContent: 'flex-end' },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { fontSize: 16 },
+  line: { width: 30, height: 1, backgroundColor: grey },
+  label: { textAlign: 'center' },
+  startLabel: { textAlign: 'left' },
+  endLabel: { textAlign: 'right' },
+});

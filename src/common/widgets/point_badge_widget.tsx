@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../theme/app_colors';
+import { fontFamily } from '../theme/app_theme_data';
+
+/** The green of the loyalty points. */
+export const pointGreen = '#16a34a';
+
+/** The points badge: a green circle with a white bold "P". */
+export function PointBadgeWidget({ size = 20 }: { size?: number }) {
+  return (
+    <View
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Text style={[styles.p, { fontSize: size * 0.6, lineHeight: size }]}>P</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { backgroundColor: pointGreen, alignItems: 'center', justifyContent: 'center' },
+  p: { color: AppColors.white, fontFamily: fontFamily.semiBold, fontWeight: '700' },
+});

@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ProviderContainer } from '../../common/state/provider_container';
+import { ProviderScope } from '../../common/state/use_provider';
+import { ApiError, FailureKind } from '../../common/utils/api_error';
+import { ToastWidget } from '../../common/widgets/toast_widget';
+import type { Customer } from '../../models/customer';
+import { analyticProvider } from '../../providers/analytic_provider';
+import { CartNotifier, cartProvider } from '../../providers/cart_provider';
+import { customerProvider } from '../../providers/customer_provider';
+import { CartReviewRoute, HomeRoute, routerProvider } from '../../providers/router_provider';
+import { CustomerService } from '../../services/customer_service';
+import { FakeCartBackEnd } from '../../test_support/fake_cart_back_end';
+import { cartLine, itemJson, product } from '../../test_support/product_fixture';
+import { answeringRouter } from '../../test_support/review_fixture';
+import { useMerchantColour } from '../../test_support/theme_fixture';
+import { CartPage } from './cart_page';
+
+beforeEach(useMerchantColour);
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const rice = product({
+  id: 1,
+  name: 'ข้าวหอมมะลิ',
+  productItems: [itemJson({ id: 10, price: 100 })],
+});
+const basil = product({
+  id: 2,
+  name: 'ใบกะเพรา',
+  unit: 'กำ',
+  productItems: [itemJson({ id: 20, price: 25 })],
+});
+
+function show({
+  signedIn = true,
+  errorItems = [] as ReturnType<typeof cartLine>[],
+  errorMessages = [] as string[],
+  canPop = true,
+} = {}) {
+  const backEnd = new FakeCartBackEnd([rice, basil]).hold(
+    cartLine(rice, 10, 'ถุง', 2),
+    cartLine(basil, 20, 'กำ', 1),
+  );
+  const cart = new CartNotifier(backEnd);
+  const router = answeringRouter();
+  Object.assign(router, { canPop: () => canPop, replace: jest.fn() });
+  const analytics = { logCartPageView: jest.fn(), logRemoveFromCart: jest.fn() };
+  const toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+  const container = new ProviderContainer()
+    .override(routerProvider, router)
+    .override(cartProvider, cart)
+    .override(customerProvider, { customer: signedIn ? ({} as Customer) : undefined } as never)
+    .override(analyticProvider, analytics as never);
+  render(
+    <ProviderScope container={container}>
+      <CartPage errorItems={errorItems} errorMessages={errorMessages} />
+    </ProviderScope>,
+  );
+  return { backEnd, cart, router, analytics, toast };
+}
+
+const total = (amount: string) => screen.findByText(amount);
+
+describe('CartPage', () => {
+  it('signed out: loads nothing, logs nothing and keeps checkout disabled', async () => {
+    const { backEnd, analytics } = show({ signedIn: false });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(backEnd.reads).toBe(0);
+    expect(analytics.logCartPageView).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'ชำระเงิน' })).toBeDisabled();
+  });
+
+  it('loads the cart, logs the view and shows the lines and their total', async () => {
+    const { analytics, toast } = show();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await total('฿225.00');
+    expect(analytics.logCartPageView).toHaveBeenCalledWith({
+      cartId: '12',
+      items: [
+        { price: 100, productId: '1', quantity: 2 },
+        { price: 25, productId: '2', quantity: 1 },
+      ],
+    });
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'ชำระเงิน' })).toBeEnabled();
+  });
+
+  it('shows the refused lines above, each with its message where one was given', async () => {
+    const { toast } = show({
+      errorItems: [cartLine(basil, 20, 'กำ', 5), cartLine(rice, 10, 'ถุง', 9)],
+      errorMessages: ['ใบกะเพรา มีสินค้าไม่พอ'],
+    });
+    await total('฿225.00');
+    // One message for two refused lines: the second shows its veiled card alone.
+    expect(screen.getAllByText(/มีสินค้าไม่พอ/)).toHaveLength(1);
+    expect(screen.getAllByLabelText('จำนวน').map((field) => field.props.value)).toEqual([
+      '5',
+      '9',
+      '2',
+      '1',
+    ]);
+    expect(toast).toHaveBeenCalledWith('สินค้าในตะกร้ามีการเปลี่ยนแปลง', { duration: 2 });
+  });
+
+  it('checkout sends a quantity still waiting on its pause, then opens the review', async () => {
+    const { cart, backEnd, router } = show();
+    await total('฿225.00');
+    jest.useFakeTimers();
+    act(() => {
+      cart.updateCartItem(cart.cart.cartItems[1], 3);
+      cart.updateCartLater();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'ชำระเงิน' }));
+    expect(backEnd.sends.at(-1)).toEqual([
+      { productItemId: 10, unit: 'ถุง', quantity: 2 },
+      { productItemId: 20, unit: 'กำ', quantity: 3 },
+    ]);
+    expect(router.push.mock.calls[0][0]).toBeInstanceOf(CartReviewRoute);
+  });
+
+  it('goes home by its back arrow when nothing lies beneath', async () => {
+    const { router } = show({ canPop: false });
+    fireEvent.press(screen.getByRole('button', { name: 'ย้อนกลับ' }));
+    expect((router.replace as jest.Mock).mock.calls[0][0]).toBeInstanceOf(HomeRoute);
+    await total('฿225.00');
+  });
+
+  it('removes a line: logs it, sends the cart without it and says so', async () => {
+    const { backEnd, analytics, toast } = show();
+    await total('฿225.00');
+    fireEvent.press(screen.getByRole('button', { name: 'ลบออกจากตะกร้า ใบกะเพรา' }));
+    expect(analytics.logRemoveFromCart).toHaveBeenCalledWith(
+      expect.objectContaining({ content: 'ใบกะเพรา', contentId: '2', price: 25, quantity: 1 }),
+    );
+    expect(backEnd.sends.at(-1)).toEqual([{ productItemId: 10, unit: 'ถุง', quantity: 2 }]);
+    expect(toast).toHaveBeenCalledWith('ลบสินค้าออกจากตะกร้าแล้ว');
+    expect(await total('฿200.00')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['accepted', () => Promise.resolve({}), ['เพิ่มในรายการโปรดแล้ว']],
+    [
+      'refused',
+      () => Promise.reject(new ApiError('สินค้านี้อยู่ในรายการโปรดแล้ว', FailureKind.refused, 400)),
+      ['สินค้านี้อยู่ในรายการโปรดแล้ว', { isSuccess: false }],
+    ],
+  ])('tells of a favourite once the back end %s it', async (_how, answer, told) => {
+    const { toast } = show();
+    await total('฿225.00');
+    const favorite = jest
+      .spyOn(CustomerService, 'createCustomerProductFavorite')
+      .mockImplementation(answer as never);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'เพิ่มในรายการโปรด ข้าวหอมมะลิ' })),
+    );
+    expect(favorite).toHaveBeenCalledWith(1, 'active');
+    expect(toast).toHaveBeenCalledWith(...told);
+  });
+});

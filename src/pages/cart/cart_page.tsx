@@ -1,0 +1,151 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRead, useWatch } from '../../common/state/use_provider';
+import { AppColors } from '../../common/theme/app_colors';
+import { tr } from '../../common/translations/i18n';
+import { useTexts } from '../../common/translations/use_texts';
+import { BouncingCircleWidget } from '../../common/widgets/loader/bouncing_circle_widget';
+import { ToastWidget } from '../../common/widgets/toast_widget';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
+import type { CartItem } from '../../models/cart_item';
+import { analyticProvider } from '../../providers/analytic_provider';
+import { cartProvider } from '../../providers/cart_provider';
+import { customerProvider } from '../../providers/customer_provider';
+import { CartReviewRoute, HomeRoute, useRouter } from '../../providers/router_provider';
+import { CartBottomBarWidget } from './widgets/cart_bottom_bar_widget';
+import { CartItemWidget } from './widgets/cart_item_widget';
+import { ErrorItemWidget } from './widgets/error_item_widget';
+
+export interface CartPageProps {
+  /** The lines the last order placement refused, with the reason for each. */
+  errorItems: readonly CartItem[];
+  errorMessages: readonly string[];
+}
+
+type Row =
+  | { kind: 'refused'; key: string; item: CartItem; message: string | undefined }
+  | { kind: 'line'; key: string; item: CartItem; index: number; isLast: boolean }
+  | { kind: 'end'; key: string };
+
+const lineKey = (item: CartItem) => `${item.productItemId}/${item.unit}`;
+
+/** The signed-in customer's cart: refused lines first, then the lines to edit, and checkout. */
+export function CartPage({ errorItems, errorMessages }: CartPageProps) {
+  const t = useTexts();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const cartStore = useWatch(cartProvider);
+  const customers = useRead(customerProvider);
+  const analytics = useRead(analyticProvider);
+  // Nobody signed in: nothing to load, so no loader either.
+  const [isLoading, setIsLoading] = useState(() => customers.customer !== undefined);
+
+  useEffect(() => {
+    if (!isLoading) return;
+    let shown = true;
+    void cartStore.fetchCart().then((cart) => {
+      if (!shown) return;
+      analytics.logCartPageView({
+        cartId: String(cart.id),
+        items: cart.cartItems.map((line) => ({
+          price: line.productItem.price,
+          productId: String(line.product.id),
+          quantity: line.quantity,
+        })),
+      });
+      setIsLoading(false);
+      if (errorItems.length > 0) {
+        ToastWidget.showSnackBar(tr('cart_page.product_updates'), { duration: 2 });
+      }
+    });
+    return () => {
+      shown = false;
+    };
+    // Once, at the first build.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const cart = cartStore.cart;
+  const lines = cart.cartItems;
+  const rows: Row[] = [
+    ...errorItems.map((item, i) => ({
+      kind: 'refused' as const,
+      key: `refused-${i}-${lineKey(item)}`,
+      item,
+      message: errorMessages[i],
+    })),
+    ...lines.map((item, index) => ({
+      kind: 'line' as const,
+      key: lineKey(item),
+      item,
+      index,
+      isLast: index === lines.length - 1,
+    })),
+    { kind: 'end', key: 'end' },
+  ];
+
+  const back = () => (router.canPop() ? router.pop() : router.replace(new HomeRoute()));
+
+  // A quantity still waiting on its pause goes out now; the review waits for it before it reads.
+  const checkout = () => {
+    void cartStore.sendsSettled();
+    void router.push(new CartReviewRoute());
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <TopBarWidget
+        leading={<BackArrowWidget onPressed={back} />}
+        title={t('cart_page.cart')}
+        showBorder
+      />
+      {/* The list's default keyboard handling: a tap beside a field closes the keyboard. */}
+      <View style={styles.body}>
+        {isLoading ? (
+          <View style={[styles.loading, { height: height * 0.7 }]}>
+            <BouncingCircleWidget size={80} color={AppColors.primary.css} />
+          </View>
+        ) : (
+          <FlashList
+            data={rows}
+            keyExtractor={(row) => row.key}
+            getItemType={(row) => row.kind}
+            renderItem={({ item: row }) => {
+              if (row.kind === 'refused')
+                return <ErrorItemWidget message={row.message} cartItem={row.item} />;
+              if (row.kind === 'line') {
+                return (
+                  <CartItemWidget
+                    cartItem={row.item}
+                    index={row.index}
+                    isLast={row.isLast}
+                    width={width}
+                  />
+                );
+              }
+              return <View style={styles.end} />;
+            }}
+          />
+        )}
+      </View>
+      <CartBottomBarWidget
+        total={isLoading ? 0 : cart._getTotalPrice()}
+        isEnabled={!isLoading && cart._getQuantity() >= 1}
+        onPressed={checkout}
+        isSubmitting={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  end: { height: 16 },
+});

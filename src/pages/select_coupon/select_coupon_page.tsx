@@ -1,0 +1,173 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLoad } from '../../common/state/use_load';
+import { AppColors } from '../../common/theme/app_colors';
+import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
+import { useTexts } from '../../common/translations/use_texts';
+import { failureMessage } from '../../common/utils/failure_message';
+import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
+import { CouponCardWidget } from '../../common/widgets/card_item/coupon_card/coupon_card_widget';
+import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
+import { RetryView } from '../../common/widgets/retry_view';
+import { ApiError, failureKindOf } from '../../common/utils/api_error';
+import { TextEditingController } from '../../common/widgets/text_field/text_editing_controller';
+import { TextFieldWidget } from '../../common/widgets/text_field/text_field_widget';
+import { ToastWidget } from '../../common/widgets/toast_widget';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
+import type { Coupon } from '../../models/coupon';
+import { useRouter } from '../../providers/router_provider';
+import { CouponService } from '../../services/coupon_service';
+
+const alreadyKept = 409;
+
+/**
+ * Keeps the chosen coupon for the customer, not waited for. A coupon kept before is answered
+ * 409, which is what was wanted; any other refusal is told.
+ */
+function keep(coupon: Coupon): void {
+  CouponService.redeem(coupon.id).catch((error: unknown) => {
+    if (error instanceof ApiError && error.status === alreadyKept) return;
+    ToastWidget.showSnackBar(failureMessage(error), { isSuccess: false });
+  });
+}
+
+/** The coupons the order can use, searchable by code; one or none is chosen. */
+export function SelectCouponPage({ coupon }: { coupon: Coupon | undefined }) {
+  const t = useTexts();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  // The given coupon is the choice from the start, so leaving early keeps it.
+  const [selectedCoupon, setSelectedCoupon] = useState(coupon);
+  const [search] = useState(() => new TextEditingController());
+  const coupons = useLoad(() => CouponService.getCoupons());
+  const { state } = coupons;
+
+  const refreshCoupon = (searchText: string) =>
+    void coupons.reload(() => CouponService.getCouponsWithOutCustomerKeep({ query: searchText }));
+
+  const onRedeemed = () => {
+    if (selectedCoupon) keep(selectedCoupon);
+    router.pop(selectedCoupon);
+  };
+
+  const toggle = (tapped: Coupon) =>
+    setSelectedCoupon((chosen) => (chosen?.id === tapped.id ? undefined : tapped));
+
+  let body;
+  if (state.status === 'loading') {
+    body = (
+      <View style={[styles.centre, { height: height * 0.6 }]}>
+        <BouncingLineWidget backgroundColor={AppColors.primary.css} size={80} duration={2000} />
+      </View>
+    );
+  } else if (state.status === 'failed') {
+    body = (
+      <RetryView
+        kind={failureKindOf(state.error)}
+        onRetry={() => void coupons.reload()}
+        style={styles.failed}
+      />
+    );
+  } else {
+    body = (
+      <FlashList
+        data={state.value}
+        extraData={selectedCoupon?.id}
+        keyExtractor={(listed) => String(listed.id)}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={`${item.name} ${item.code}`}
+            aria-checked={item.id === selectedCoupon?.id}
+            onPress={() => toggle(item)}
+          >
+            <CouponCardWidget
+              isUsed={false}
+              isHideStatus
+              isClaimable={false}
+              isSelectable
+              isSelected={item.id === selectedCoupon?.id}
+              coupon={item}
+            />
+          </Pressable>
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <TopBarWidget
+        leading={<BackArrowWidget onPressed={() => router.pop(selectedCoupon)} />}
+        title={t('select_coupon_page.coupon')}
+      />
+      <View style={styles.searchRow}>
+        <View style={styles.field}>
+          <TextFieldWidget
+            controller={search}
+            accessibilityLabel={t('select_coupon_page.search')}
+            hintText={t('select_coupon_page.search')}
+            maxLines={1}
+            border={{ color: AppColors.border, radius: AppRadius.m }}
+            focusedBorder={{ color: AppColors.primary.css, radius: AppRadius.m }}
+            horizontalPadding={AppSpacing.m}
+            verticalPadding={AppSpacing.s}
+          />
+        </View>
+        <ButtonPrimaryWidget
+          text={t('select_coupon_page.search')}
+          width={Number.MIN_VALUE}
+          padding={{ top: 10, right: 16, bottom: 10, left: 16 }}
+          onPressed={() => {
+            Keyboard.dismiss();
+            refreshCoupon(search.text);
+          }}
+        />
+      </View>
+      <View style={styles.body}>{body}</View>
+      <View style={[styles.bottom, { paddingBottom: AppSpacing.l + insets.bottom }]}>
+        <ButtonPrimaryWidget
+          text={t('select_coupon_page.submit')}
+          height={50}
+          onPressed={onRedeemed}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1 },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.s,
+    paddingHorizontal: AppSpacing.l,
+    paddingBottom: AppSpacing.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.divider,
+  },
+  field: { flex: 1 },
+  body: { flex: 1, backgroundColor: AppColors.grey100 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  list: { padding: AppSpacing.l },
+  separator: { height: AppSpacing.m },
+  bottom: {
+    paddingHorizontal: AppSpacing.l,
+    paddingTop: AppSpacing.m,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.border,
+  },
+});
