@@ -3,9 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { CartPage } from '../../pages/cart/cart_page';
 import { CartReviewPage } from '../../pages/cart_review/cart_review_page';
+import { CreateAddressPage } from '../../pages/create_address/create_address_page';
 import { FlashSalePage } from '../../pages/flash_sale/flash_sale_page';
 import { HomePage } from '../../pages/home/home_page';
+import { LanguagePage } from '../../pages/language/language_page';
 import { LoginPage } from '../../pages/login/login_page';
+import { MyAddressPage } from '../../pages/my_address/my_address_page';
 import { NoteForMerchantPage } from '../../pages/note_for_merchant/note_for_merchant_page';
 import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
 import { PaymentMethodPage } from '../../pages/payment_method/payment_method_page';
@@ -68,8 +71,9 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
       isUpdateTel={a.isUpdateTel}
     />
   ),
-  MyAddressRoute: () => <RoutePlaceholder route="MyAddressRoute" />,
-  LanguageRoute: () => <RoutePlaceholder route="LanguageRoute" />,
+  MyAddressRoute: () => <MyAddressPage />,
+  // The screen lists the configured languages; the list its record carries is not read.
+  LanguageRoute: () => <LanguagePage />,
   AboutUsRoute: () => <RoutePlaceholder route="AboutUsRoute" />,
   ContactUsRoute: () => <RoutePlaceholder route="ContactUsRoute" />,
   TermOfServiceRoute: () => <TermOfServicePage />,
@@ -91,9 +95,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
       args={{ isEnabledSubmit: a.isEnabledSubmit, coupon: a.coupon }}
     />
   ),
-  CreateAddressRoute: (a) => (
-    <RoutePlaceholder route="CreateAddressRoute" args={{ customerAddress: a.customerAddress }} />
-  ),
+  CreateAddressRoute: (a) => <CreateAddressPage customerAddress={a.customerAddress} />,
   MyProfileEditRoute: (a) => (
     <RoutePlaceholder
       route="MyProfileEditRoute"
