@@ -1,0 +1,106 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLoad } from '../../common/state/use_load';
+import { AppColors } from '../../common/theme/app_colors';
+import { AppThemeData } from '../../common/theme/app_theme_data';
+import { AppSpacing } from '../../common/theme/app_tokens';
+import { BrandMark } from '../../common/theme/icons/brand_mark';
+import { useTexts } from '../../common/translations/use_texts';
+import { failureKindOf } from '../../common/utils/api_error';
+import { launchLink } from '../../common/utils/launch_link';
+import { PageLoaderBox } from '../../common/widgets/loader/page_loader_box';
+import { RetryView } from '../../common/widgets/retry_view';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
+import type { Merchant } from '../../models/merchant';
+import { useRouter } from '../../providers/router_provider';
+import { MerchantService } from '../../services/merchant_service';
+import { socialLinks } from './social_links';
+
+function ContactLines({ merchant }: { merchant: Merchant }) {
+  const text = AppThemeData.lightThemeData.textTheme;
+  const address = [
+    merchant.contactAddress,
+    merchant.subdistrictContactAddress,
+    merchant.districtContactAddress,
+    merchant.provinceContactAddress,
+    merchant.postCodeContactAddress,
+  ].join(' ');
+  const lines = [
+    merchant.name,
+    address,
+    merchant.email,
+    merchant.tel,
+    `LINE ID : ${merchant.lineSocialContact}`,
+  ];
+  return lines.map((line, index) => (
+    <Text key={index} style={text.bodyMedium}>
+      {line}
+    </Text>
+  ));
+}
+
+/** The merchant's contact details and its social pages, opened outside the app. */
+export function ContactUsPage() {
+  const t = useTexts();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const merchant = useLoad(() => MerchantService.getMerchant());
+  const { state } = merchant;
+
+  let body;
+  if (state.status === 'loading') {
+    body = <PageLoaderBox />;
+  } else if (state.status === 'failed') {
+    body = (
+      <RetryView
+        kind={failureKindOf(state.error)}
+        onRetry={() => void merchant.reload()}
+        style={styles.fill}
+      />
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.page}>
+        <Text style={AppThemeData.lightThemeData.textTheme.titleMedium}>
+          {t('contact_us_page.contact_us')}
+        </Text>
+        <ContactLines merchant={state.value} />
+        <View style={styles.socials}>
+          {socialLinks(state.value).map(({ mark, label, address }) => (
+            <Pressable
+              key={mark}
+              accessibilityRole="link"
+              accessibilityLabel={label}
+              hitSlop={8}
+              onPress={() => void launchLink(address)}
+            >
+              <BrandMark name={mark} size={24} color={AppColors.black} />
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      {state.status !== 'loading' && (
+        <TopBarWidget
+          leading={<BackArrowWidget onPressed={() => router.pop()} />}
+          title={t('contact_us_page.contact_us')}
+          showBorder
+        />
+      )}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
+  page: { padding: AppSpacing.l, gap: AppSpacing.s, alignItems: 'flex-start' },
+  socials: { flexDirection: 'row', gap: AppSpacing.s, marginTop: AppSpacing.s },
+});
