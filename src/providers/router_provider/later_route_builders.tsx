@@ -1,8 +1,12 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
+import { AboutUsPage } from '../../pages/about_us/about_us_page';
+import { ArticleDetailsPage } from '../../pages/article_details/article_details_page';
+import { ArticleListPage } from '../../pages/article_list/article_list_page';
 import { CartPage } from '../../pages/cart/cart_page';
 import { CartReviewPage } from '../../pages/cart_review/cart_review_page';
+import { ContactUsPage } from '../../pages/contact_us/contact_us_page';
 import { CreateAddressPage } from '../../pages/create_address/create_address_page';
 import { FlashSalePage } from '../../pages/flash_sale/flash_sale_page';
 import { HomePage } from '../../pages/home/home_page';
@@ -62,7 +66,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductCategoryRoute: (a) => (
     <ProductCategoryPage header={a.header} productCategory={a.productCategory} />
   ),
-  ArticleDetailsRoute: (a) => <RoutePlaceholder route="ArticleDetailsRoute" args={{ id: a.id }} />,
+  ArticleDetailsRoute: (a) => <ArticleDetailsPage id={a.id} />,
   OtpLoginRoute: (a) => (
     <OtpLoginPage
       tel={a.tel}
@@ -74,8 +78,8 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   MyAddressRoute: () => <MyAddressPage />,
   // The screen lists the configured languages; the list its record carries is not read.
   LanguageRoute: () => <LanguagePage />,
-  AboutUsRoute: () => <RoutePlaceholder route="AboutUsRoute" />,
-  ContactUsRoute: () => <RoutePlaceholder route="ContactUsRoute" />,
+  AboutUsRoute: () => <AboutUsPage />,
+  ContactUsRoute: () => <ContactUsPage />,
   TermOfServiceRoute: () => <TermOfServicePage />,
   OrderSuccessRoute: (a) => (
     <RoutePlaceholder route="OrderSuccessRoute" args={{ number: a.number }} />
@@ -85,7 +89,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ),
   CartReviewRoute: () => <CartReviewPage />,
   PolicyDetailsRoute: (a) => <PolicyDetailsPage header={a.header} name={a.name} type={a.type} />,
-  ArticleListRoute: () => <RoutePlaceholder route="ArticleListRoute" />,
+  ArticleListRoute: () => <ArticleListPage />,
   ProductMoreRoute: (a) => <ProductMorePage header={a.header} type={a.type} />,
   FlashSaleRoute: (a) => <FlashSalePage flashSale={a.flashSale} />,
   MyProfileRoute: () => <RoutePlaceholder route="MyProfileRoute" />,
