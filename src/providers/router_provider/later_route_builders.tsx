@@ -7,6 +7,8 @@ import { ArticleListPage } from '../../pages/article_list/article_list_page';
 import { CartPage } from '../../pages/cart/cart_page';
 import { CartReviewPage } from '../../pages/cart_review/cart_review_page';
 import { ContactUsPage } from '../../pages/contact_us/contact_us_page';
+import { CouponDetailPage } from '../../pages/coupon_detail/coupon_detail_page';
+import { CouponSearchPage } from '../../pages/coupon_search/coupon_search_page';
 import { CreateAddressPage } from '../../pages/create_address/create_address_page';
 import { FlashSalePage } from '../../pages/flash_sale/flash_sale_page';
 import { HomePage } from '../../pages/home/home_page';
@@ -93,12 +95,8 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductMoreRoute: (a) => <ProductMorePage header={a.header} type={a.type} />,
   FlashSaleRoute: (a) => <FlashSalePage flashSale={a.flashSale} />,
   MyProfileRoute: () => <RoutePlaceholder route="MyProfileRoute" />,
-  CouponDetailRoute: (a) => (
-    <RoutePlaceholder
-      route="CouponDetailRoute"
-      args={{ isEnabledSubmit: a.isEnabledSubmit, coupon: a.coupon }}
-    />
-  ),
+  // The screen has no submit: `isEnabledSubmit` is not read.
+  CouponDetailRoute: (a) => <CouponDetailPage coupon={a.coupon} />,
   CreateAddressRoute: (a) => <CreateAddressPage customerAddress={a.customerAddress} />,
   MyProfileEditRoute: (a) => (
     <RoutePlaceholder
@@ -125,9 +123,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   TransferSlipUploadRoute: (a) => (
     <RoutePlaceholder route="TransferSlipUploadRoute" args={{ order: a.order }} />
   ),
-  CouponSearchRoute: (a) => (
-    <RoutePlaceholder route="CouponSearchRoute" args={{ keyword: a.keyword }} />
-  ),
+  CouponSearchRoute: (a) => <CouponSearchPage keyword={a.keyword} />,
   HomeRoute: () => <HomePage />,
   DeleteAccountRoute: () => <RoutePlaceholder route="DeleteAccountRoute" />,
   ProductCatalogRoute: (a) => <ProductCatalogPage primaryId={a.primaryId} />,
