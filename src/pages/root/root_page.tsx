@@ -13,6 +13,7 @@ import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { customerProvider } from '../../providers/customer_provider';
 import { useRouter } from '../../providers/router_provider';
 import { HomePage } from '../home/home_page';
+import { NotificationPage } from '../notification/notification_page';
 import { ProductListPage } from '../product_list/product_list_page';
 import { handleCheckUpdate } from './check_update';
 import { checkStartUpGates } from './start_up_gates';
@@ -62,7 +63,7 @@ const tabs: readonly Tab[] = [
   {
     icon: 0xe80a,
     labelKey: 'bottom_bar.notification',
-    build: () => <RoutePlaceholder route="NotificationPage" />,
+    build: () => <NotificationPage />,
   },
   {
     icon: 0xe808,
