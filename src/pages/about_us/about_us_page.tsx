@@ -9,16 +9,14 @@ import { AppColors } from '../../common/theme/app_colors';
 import { AppThemeData } from '../../common/theme/app_theme_data';
 import { AppSpacing } from '../../common/theme/app_tokens';
 import { useTexts } from '../../common/translations/use_texts';
-import { failureKindOf } from '../../common/utils/api_error';
 import { Logger } from '../../common/utils/logger';
 import { ButtonOutlineWidget } from '../../common/widgets/button/button_outline_widget';
 import { PageLoaderBox } from '../../common/widgets/loader/page_loader_box';
-import { RetryView } from '../../common/widgets/retry_view';
+import { ScreenLoadView } from '../../common/widgets/screen_load_view';
 import { TextEditingController } from '../../common/widgets/text_field/text_editing_controller';
 import { TextFieldWidget } from '../../common/widgets/text_field/text_field_widget';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import type { Merchant } from '../../models/merchant';
 import { getPackageInfo } from '../../platform/package_info';
 import { HomeRoute, useRouter } from '../../providers/router_provider';
 import { MerchantService } from '../../services/merchant_service';
@@ -65,78 +63,62 @@ export function AboutUsPage() {
     }
   };
 
-  const { state } = merchant;
-  if (state.status === 'failed') {
-    return (
-      <View style={[styles.screen, { paddingTop: insets.top }]}>
+  const config = AppConfig.instance.config;
+  const showsPage = merchant.state.status !== 'loading' && !switching;
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      {showsPage && (
         <TopBarWidget
           leading={<BackArrowWidget onPressed={() => router.pop()} />}
           title={t('about_us_page.about_us')}
           showBorder
         />
-        <RetryView
-          kind={failureKindOf(state.error)}
-          onRetry={() => void merchant.reload()}
-          style={styles.fill}
-        />
-      </View>
-    );
-  }
-  if (state.status === 'loading' || switching) {
-    return (
-      <View style={[styles.screen, { paddingTop: insets.top }]}>
+      )}
+      {switching ? (
         <PageLoaderBox />
-      </View>
-    );
-  }
-
-  const shown: Merchant = state.value;
-  const config = AppConfig.instance.config;
-  return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <TopBarWidget
-        leading={<BackArrowWidget onPressed={() => router.pop()} />}
-        title={t('about_us_page.about_us')}
-        showBorder
-      />
-      <ScrollView contentContainerStyle={styles.page}>
-        <InfoRow label={t('about_us_page.merchant_name')} value={shown.name} />
-        <InfoRow
-          label={t('about_us_page.merchant_category')}
-          value={shown.merchantCategory?.name ?? ''}
-        />
-        <View style={styles.description}>
-          <Text style={text.bodyMedium}>{t('about_us_page.merchant_description')}</Text>
-          <Text style={[text.bodyMedium, styles.grey]}>{shown.description}</Text>
-        </View>
-        <InfoRow label="Version" value={config.appVersion} />
-        {config.isDemo && (
-          <View style={styles.change}>
-            <TextFieldWidget
-              controller={slugController}
-              accessibilityLabel="merchant slug"
-              border={{ color: AppColors.border, width: 1, radius: 4 }}
-              verticalPadding={10}
-              horizontalPadding={10}
-              maxLines={1}
-            />
-            <ButtonOutlineWidget
-              text="update merchant"
-              height={50}
-              borderColor={AppColors.primary.css}
-              labelColor={AppColors.primary.css}
-              onPressed={() => void handleClearData()}
-            />
-          </View>
-        )}
-      </ScrollView>
+      ) : (
+        <ScreenLoadView load={merchant}>
+          {(shown) => (
+            <ScrollView contentContainerStyle={styles.page}>
+              <InfoRow label={t('about_us_page.merchant_name')} value={shown.name} />
+              <InfoRow
+                label={t('about_us_page.merchant_category')}
+                value={shown.merchantCategory?.name ?? ''}
+              />
+              <View style={styles.description}>
+                <Text style={text.bodyMedium}>{t('about_us_page.merchant_description')}</Text>
+                <Text style={[text.bodyMedium, styles.grey]}>{shown.description}</Text>
+              </View>
+              <InfoRow label="Version" value={config.appVersion} />
+              {config.isDemo && (
+                <View style={styles.change}>
+                  <TextFieldWidget
+                    controller={slugController}
+                    accessibilityLabel="merchant slug"
+                    border={{ color: AppColors.border, width: 1, radius: 4 }}
+                    verticalPadding={10}
+                    horizontalPadding={10}
+                    maxLines={1}
+                  />
+                  <ButtonOutlineWidget
+                    text="update merchant"
+                    height={50}
+                    borderColor={AppColors.primary.css}
+                    labelColor={AppColors.primary.css}
+                    onPressed={() => void handleClearData()}
+                  />
+                </View>
+              )}
+            </ScrollView>
+          )}
+        </ScreenLoadView>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  fill: { flex: 1 },
   page: { padding: AppSpacing.l, gap: AppSpacing.l },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: AppSpacing.l },
   value: { flexShrink: 1, textAlign: 'right', color: AppColors.secondaryText },

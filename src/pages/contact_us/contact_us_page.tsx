@@ -7,10 +7,8 @@ import { AppThemeData } from '../../common/theme/app_theme_data';
 import { AppSpacing } from '../../common/theme/app_tokens';
 import { BrandMark } from '../../common/theme/icons/brand_mark';
 import { useTexts } from '../../common/translations/use_texts';
-import { failureKindOf } from '../../common/utils/api_error';
 import { launchLink } from '../../common/utils/launch_link';
-import { PageLoaderBox } from '../../common/widgets/loader/page_loader_box';
-import { RetryView } from '../../common/widgets/retry_view';
+import { ScreenLoadView } from '../../common/widgets/screen_load_view';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import type { Merchant } from '../../models/merchant';
@@ -47,60 +45,45 @@ export function ContactUsPage() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const merchant = useLoad(() => MerchantService.getMerchant());
-  const { state } = merchant;
-
-  let body;
-  if (state.status === 'loading') {
-    body = <PageLoaderBox />;
-  } else if (state.status === 'failed') {
-    body = (
-      <RetryView
-        kind={failureKindOf(state.error)}
-        onRetry={() => void merchant.reload()}
-        style={styles.fill}
-      />
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.page}>
-        <Text style={AppThemeData.lightThemeData.textTheme.titleMedium}>
-          {t('contact_us_page.contact_us')}
-        </Text>
-        <ContactLines merchant={state.value} />
-        <View style={styles.socials}>
-          {socialLinks(state.value).map(({ mark, label, address }) => (
-            <Pressable
-              key={mark}
-              accessibilityRole="link"
-              accessibilityLabel={label}
-              hitSlop={8}
-              onPress={() => void launchLink(address)}
-            >
-              <BrandMark name={mark} size={24} color={AppColors.black} />
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
-    );
-  }
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      {state.status !== 'loading' && (
+      {merchant.state.status !== 'loading' && (
         <TopBarWidget
           leading={<BackArrowWidget onPressed={() => router.pop()} />}
           title={t('contact_us_page.contact_us')}
           showBorder
         />
       )}
-      {body}
+      <ScreenLoadView load={merchant}>
+        {(shown) => (
+          <ScrollView contentContainerStyle={styles.page}>
+            <Text style={AppThemeData.lightThemeData.textTheme.titleMedium}>
+              {t('contact_us_page.contact_us')}
+            </Text>
+            <ContactLines merchant={shown} />
+            <View style={styles.socials}>
+              {socialLinks(shown).map(({ mark, label, address }) => (
+                <Pressable
+                  key={mark}
+                  accessibilityRole="link"
+                  accessibilityLabel={label}
+                  hitSlop={8}
+                  onPress={() => void launchLink(address)}
+                >
+                  <BrandMark name={mark} size={24} color={AppColors.black} />
+                </Pressable>
+              ))}
+            </View>
+          </ScrollView>
+        )}
+      </ScreenLoadView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  fill: { flex: 1 },
   page: { padding: AppSpacing.l, gap: AppSpacing.s, alignItems: 'flex-start' },
   socials: { flexDirection: 'row', gap: AppSpacing.s, marginTop: AppSpacing.s },
 });

@@ -7,11 +7,9 @@ import { useLoad } from '../../common/state/use_load';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppSpacing } from '../../common/theme/app_tokens';
 import { useTexts } from '../../common/translations/use_texts';
-import { failureKindOf } from '../../common/utils/api_error';
 import { CouponCardWidget } from '../../common/widgets/card_item/coupon_card/coupon_card_widget';
 import { CouponSearchRow } from '../../common/widgets/card_item/coupon_card/coupon_search_row';
-import { PageLoaderBox } from '../../common/widgets/loader/page_loader_box';
-import { RetryView } from '../../common/widgets/retry_view';
+import { ScreenLoadView } from '../../common/widgets/screen_load_view';
 import { TextEditingController } from '../../common/widgets/text_field/text_editing_controller';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
@@ -28,7 +26,6 @@ export function CouponSearchPage({ keyword }: { keyword: string }) {
   const insets = useSafeAreaInsets();
   const [controller] = useState(() => new TextEditingController(keyword));
   const coupons = useLoad(() => CouponService.getCouponsWithOutCustomerKeep());
-  const { state } = coupons;
 
   const refreshCoupon = (searchText: string) =>
     void coupons.reload(() => CouponService.getCouponsWithOutCustomerKeep({ query: searchText }));
@@ -48,39 +45,6 @@ export function CouponSearchPage({ keyword }: { keyword: string }) {
     else router.pushAndPopUntil(new RootRoute(), () => false);
   };
 
-  let body;
-  if (state.status === 'loading') {
-    body = <PageLoaderBox />;
-  } else if (state.status === 'failed') {
-    body = (
-      <RetryView
-        kind={failureKindOf(state.error)}
-        onRetry={() => void coupons.reload()}
-        style={styles.fill}
-      />
-    );
-  } else {
-    body = (
-      <FlashList
-        data={state.value}
-        keyExtractor={(coupon) => String(coupon.id)}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <CouponCardWidget
-            isUsed={false}
-            isHideStatus
-            isClaimable
-            isSelectable={false}
-            isSelected={false}
-            coupon={item}
-            onRedeem={onRedeemed}
-          />
-        )}
-      />
-    );
-  }
-
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <TopBarWidget
@@ -95,7 +59,29 @@ export function CouponSearchPage({ keyword }: { keyword: string }) {
           onSearch={refreshCoupon}
         />
       </View>
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <ScreenLoadView load={coupons}>
+          {(list) => (
+            <FlashList
+              data={list}
+              keyExtractor={(coupon) => String(coupon.id)}
+              contentContainerStyle={styles.list}
+              ItemSeparatorComponent={Separator}
+              renderItem={({ item }) => (
+                <CouponCardWidget
+                  isUsed={false}
+                  isHideStatus
+                  isClaimable
+                  isSelectable={false}
+                  isSelected={false}
+                  coupon={item}
+                  onRedeem={onRedeemed}
+                />
+              )}
+            />
+          )}
+        </ScreenLoadView>
+      </View>
     </View>
   );
 }

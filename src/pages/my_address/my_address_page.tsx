@@ -16,10 +16,8 @@ import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
 import { SystemIcon } from '../../common/theme/icons/system_icon';
 import { useTexts } from '../../common/translations/use_texts';
 import { areaOf, shownTel } from '../../common/utils/address_text';
-import { failureKindOf } from '../../common/utils/api_error';
 import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
-import { PageLoaderBox } from '../../common/widgets/loader/page_loader_box';
-import { RetryView } from '../../common/widgets/retry_view';
+import { ScreenLoadView } from '../../common/widgets/screen_load_view';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import type { CustomerAddress } from '../../models/customer_address';
@@ -68,42 +66,12 @@ export function MyAddressPage() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const addresses = useLoad(() => CustomerService.getCustomerAddress());
-  const { state } = addresses;
 
   // The form closes with true after a save and on its back arrow.
   const openForm = async (customerAddress?: CustomerAddress) => {
     if ((await router.push(new CreateAddressRoute({ customerAddress }))) === true)
       await addresses.reload();
   };
-
-  let body;
-  if (state.status === 'loading') {
-    body = <PageLoaderBox />;
-  } else if (state.status === 'failed') {
-    body = (
-      <RetryView
-        kind={failureKindOf(state.error)}
-        onRetry={() => void addresses.reload()}
-        style={styles.fill}
-      />
-    );
-  } else {
-    body = (
-      <FlashList
-        data={state.value}
-        keyExtractor={(address) => String(address.id)}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void addresses.reload()}
-            colors={[AppColors.grey600]}
-            tintColor={AppColors.grey600}
-          />
-        }
-        renderItem={({ item }) => <AddressRow address={item} onPress={() => void openForm(item)} />}
-      />
-    );
-  }
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -112,7 +80,27 @@ export function MyAddressPage() {
         title={t('my_address_page.address')}
         showBorder
       />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <ScreenLoadView load={addresses}>
+          {(list) => (
+            <FlashList
+              data={list}
+              keyExtractor={(address) => String(address.id)}
+              refreshControl={
+                <RefreshControl
+                  refreshing={false}
+                  onRefresh={() => void addresses.reload()}
+                  colors={[AppColors.grey600]}
+                  tintColor={AppColors.grey600}
+                />
+              }
+              renderItem={({ item }) => (
+                <AddressRow address={item} onPress={() => void openForm(item)} />
+              )}
+            />
+          )}
+        </ScreenLoadView>
+      </View>
       <View style={[styles.bottom, { paddingBottom: AppSpacing.l + insets.bottom }]}>
         <ButtonPrimaryWidget
           text={t('my_address_page.add_new_address')}
