@@ -35,6 +35,8 @@ test('a new address fills its area from the postal code and reloads the book', a
 
   await page.getByRole('button', { name: 'ตำบล/แขวง' }).click();
   await expect(page.getByRole('radio', { name: 'สีลม' })).toBeVisible();
+  // The picture waits for the sheet to finish sliding in; nothing is asserted of time.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: '/tmp/shots/address_picker.png' });
   await page.getByRole('radio', { name: 'สีลม' }).click();
   await expect(field(page, 'ตำบล/แขวง')).toHaveValue('สีลม');
@@ -83,6 +85,7 @@ test('an address is edited by an update and deleted through the action sheet', a
   await page.getByRole('button', { name: /ชั้น 16/ }).click();
   await page.getByRole('button', { name: 'ลบที่อยู่' }).click();
   await expect(page.getByRole('button', { name: 'ยกเลิก' })).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: '/tmp/shots/address_delete_sheet.png' });
   await page.getByRole('button', { name: 'ยืนยัน' }).last().click();
   await expect(page.getByRole('heading', { name: 'ที่อยู่', exact: true })).toBeVisible();
