@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { startSignedIn } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
@@ -28,8 +29,9 @@ test('a new address fills its area from the postal code and reloads the book', a
   await field(page, 'ที่อยู่').fill('1/1 ถนนพระราม 4');
   await field(page, 'รหัสไปรษณีย์').pressSequentially('105007', { delay: 30 });
   await expect(field(page, 'รหัสไปรษณีย์')).toHaveValue('10500');
-  await expect(field(page, 'จังหวัด')).toHaveValue('กรุงเทพมหานคร');
-  await expect(field(page, 'อำเภอ/เขต')).toHaveValue('บางรัก');
+  // A picker is one button, named by its label and its text.
+  await expect(page.getByRole('button', { name: 'จังหวัด กรุงเทพมหานคร' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'อำเภอ/เขต บางรัก' })).toBeVisible();
   const lookUps = (await recordedRequests(request)).filter((r) => r.path === '/static/subDistrict');
   expect(lookUps.map((r) => r.query)).toEqual([{ zip_code: '10500' }]);
 
@@ -39,8 +41,9 @@ test('a new address fills its area from the postal code and reloads the book', a
   await page.waitForTimeout(500);
   await page.screenshot({ path: '/tmp/shots/address_picker.png' });
   await page.getByRole('radio', { name: 'สีลม' }).click();
-  await expect(field(page, 'ตำบล/แขวง')).toHaveValue('สีลม');
+  await expect(page.getByRole('button', { name: 'ตำบล/แขวง สีลม' })).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/create_address.png' });
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'ยืนยัน' }).click();
   await expect(page.getByRole('button', { name: /^สมหญิง ใจดี/ })).toBeVisible();

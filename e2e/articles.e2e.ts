@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { expectRootScreen, seedPreferences } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
@@ -18,6 +19,7 @@ test('the article list counts its articles, pages on scroll, and a card opens th
   const reads = (await recordedRequests(request)).filter((r) => r.path === '/article-public');
   expect(reads[0].query).toEqual({});
   await page.screenshot({ path: '/tmp/shots/article_list.png' });
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 4000);

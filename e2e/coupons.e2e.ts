@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { merchantHeaders, signInThroughApi, seedPreferences } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
@@ -14,6 +15,7 @@ test('the coupon search finds a code, and a claim keeps the coupon', async ({ pa
   const claim = page.getByRole('button', { name: /^เก็บ .*ผักผลไม้ออร์แกนิก ลด 10%/ });
   await expect(claim).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/coupon_search.png' });
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByRole('textbox', { name: 'ค้นหา' }).fill('ORGANIC10');
   await page.getByRole('button', { name: 'ค้นหา', exact: true }).click();

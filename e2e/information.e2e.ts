@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { seedPreferences, startSignedIn } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
@@ -30,6 +31,7 @@ test('about us shows the merchant and the version', async ({ page }) => {
   await expect(page.getByText('Version')).toBeVisible();
   await expect(page.getByText(/^\d+\.\d+\.\d+ \(\)$/)).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/about_us.png' });
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('the demo switch signs out and points every later read at the new merchant', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { expectRootScreen, startSignedIn } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
@@ -47,6 +48,7 @@ test('both lists show, and each asks for page 2 on scroll', async ({ page, reque
     page.getByRole('button', { name: /^ยืนยันการชำระเงิน|^กำลังจัดส่ง/ }).first(),
   ).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/notifications_orders.png' });
+  expect(await seriousViolations(page)).toEqual([]);
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 3000);
   await expect.poll(() => pagesAsked(request, directPath)).toEqual([undefined, '2']);

@@ -21,6 +21,12 @@ const area = (id: number, name: string, district: string, province = bangkok) =>
 const ladprao = [area(1, 'คลองจั่น', 'บางกะปิ'), area(2, 'หัวหมาก', 'บางกะปิ')];
 
 const textOf = (label: string) => screen.getAllByLabelText(label).at(-1)?.props.value as string;
+// A picker is one button, named by its label and then its text.
+const pickedOf = (label: string) =>
+  screen
+    .getByRole('button', { name: new RegExp(`^${label}`) })
+    .props.accessibilityLabel.slice(label.length)
+    .trim() as string;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -60,9 +66,9 @@ describe('CreateAddressPage in Thai mode', () => {
     await pause(1);
     expect(lookUp).toHaveBeenCalledTimes(1);
     expect(lookUp).toHaveBeenCalledWith('10240');
-    await waitFor(() => expect(textOf('จังหวัด')).toBe('กรุงเทพมหานคร'));
-    expect(textOf('อำเภอ/เขต')).toBe('บางกะปิ');
-    expect(textOf('ตำบล/แขวง')).toBe('');
+    await waitFor(() => expect(pickedOf('จังหวัด')).toBe('กรุงเทพมหานคร'));
+    expect(pickedOf('อำเภอ/เขต')).toBe('บางกะปิ');
+    expect(pickedOf('ตำบล/แขวง')).toBe('');
   });
 
   it('empties the area 500 ms after the code loses a digit', async () => {
@@ -70,11 +76,11 @@ describe('CreateAddressPage in Thai mode', () => {
     renderWithStores(<CreateAddressPage />);
     await typeInto('รหัสไปรษณีย์', ['10240']);
     await pause(500);
-    await waitFor(() => expect(textOf('จังหวัด')).toBe('กรุงเทพมหานคร'));
+    await waitFor(() => expect(pickedOf('จังหวัด')).toBe('กรุงเทพมหานคร'));
     await typeInto('รหัสไปรษณีย์', ['1024']);
     await pause(500);
-    expect(textOf('จังหวัด')).toBe('');
-    expect(textOf('อำเภอ/เขต')).toBe('');
+    expect(pickedOf('จังหวัด')).toBe('');
+    expect(pickedOf('อำเภอ/เขต')).toBe('');
   });
 
   it('drops an answer for a code the field no longer holds', async () => {
@@ -85,7 +91,7 @@ describe('CreateAddressPage in Thai mode', () => {
     await pause(500);
     await typeInto('รหัสไปรษณีย์', ['1024']);
     await act(async () => answer.resolve(ladprao));
-    expect(textOf('จังหวัด')).toBe('');
+    expect(pickedOf('จังหวัด')).toBe('');
   });
 
   it('sends nothing while a required field is empty, and sends the texts once', async () => {
@@ -105,8 +111,8 @@ describe('CreateAddressPage in Thai mode', () => {
     await typeInto('ที่อยู่', ['88/12 ซอยลาดพร้าว 101']);
     await typeInto('รหัสไปรษณีย์', ['10240']);
     await pause(500);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ตำบล/แขวง' })));
-    expect(textOf('ตำบล/แขวง')).toBe('หัวหมาก');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^ตำบล\/แขวง/ })));
+    expect(pickedOf('ตำบล/แขวง')).toBe('หัวหมาก');
 
     fireEvent.press(screen.getByRole('button', { name: 'ยืนยัน' }));
     expect(screen.queryByRole('button', { name: 'ยืนยัน' })).toBeNull();
@@ -137,7 +143,7 @@ describe('CreateAddressPage in Thai mode', () => {
     const router = fakeRouter();
     renderWithStores(<CreateAddressPage customerAddress={addressOf(2001)} />, { router });
     expect(lookUp).toHaveBeenCalledWith('10240');
-    expect(textOf('ตำบล/แขวง')).toBe('คลองจั่น');
+    expect(pickedOf('ตำบล/แขวง')).toBe('คลองจั่น');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ยืนยัน' })));
     expect(update.mock.calls[0][0]).toBe(2001);
     expect(toast).toHaveBeenCalledWith('ที่อยู่ไม่ถูกต้อง', { isSuccess: false });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,7 +15,6 @@ import { useNotifier } from '../../common/state/use_provider';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppThemeData } from '../../common/theme/app_theme_data';
 import { AppSpacing } from '../../common/theme/app_tokens';
-import { SystemIcon } from '../../common/theme/icons/system_icon';
 import { useTexts } from '../../common/translations/use_texts';
 import { failureMessage } from '../../common/utils/failure_message';
 import { showActionSheet } from '../../common/widgets/action_sheet/action_sheet';
@@ -39,6 +37,7 @@ import {
   type PickerKey,
 } from './create_address_controller';
 import { AddressListPage } from './widgets/address_list_page';
+import { PickerField } from './widgets/picker_field';
 
 export interface CreateAddressPageProps {
   /** None for a new address. */
@@ -190,21 +189,6 @@ export function CreateAddressPage({ customerAddress }: CreateAddressPageProps) {
     keyboardType,
   }: FieldSpec) => {
     const isPostCode = key === 'postCodeAddress';
-    const field = (
-      <TextFormFieldWidget
-        controller={controller.controllers[key]}
-        accessibilityLabel={label}
-        hintText={placeholder}
-        enabled={!isSelector}
-        suffixIcon={
-          isSelector ? <SystemIcon name="arrowDropDown" color={AppColors.secondaryText} /> : null
-        }
-        validator={isRequired ? requiredText : undefined}
-        onChanged={isPostCode ? (next) => controller.onPostCodeChanged(next) : undefined}
-        keyboardType={keyboardType}
-        maxLength={isPostCode ? postCodeLength : undefined}
-      />
-    );
     return (
       <View key={key} style={styles.field}>
         <Text style={text.bodyMedium}>
@@ -212,15 +196,23 @@ export function CreateAddressPage({ customerAddress }: CreateAddressPageProps) {
           {isRequired && <Text style={styles.required}> *</Text>}
         </Text>
         {isSelector ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label}
+          <PickerField
+            controller={controller.controllers[key]}
+            label={label}
+            hintText={placeholder}
+            isRequired={isRequired}
             onPress={() => void pick(key as PickerKey, label)}
-          >
-            <View pointerEvents="none">{field}</View>
-          </Pressable>
+          />
         ) : (
-          field
+          <TextFormFieldWidget
+            controller={controller.controllers[key]}
+            accessibilityLabel={label}
+            hintText={placeholder}
+            validator={isRequired ? requiredText : undefined}
+            onChanged={isPostCode ? (next) => controller.onPostCodeChanged(next) : undefined}
+            keyboardType={keyboardType}
+            maxLength={isPostCode ? postCodeLength : undefined}
+          />
         )}
       </View>
     );

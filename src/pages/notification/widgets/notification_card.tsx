@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: AppSpacing.xs },
   message: { color: AppColors.secondaryText },
-  date: { alignSelf: 'flex-end', color: AppColors.inactive, fontSize: 11 },
+  date: { alignSelf: 'flex-end', color: AppColors.secondaryText, fontSize: 11 },
 });
