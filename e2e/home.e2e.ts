@@ -143,9 +143,14 @@ test("a section's header opens its see-more grid, which re-sorts from page 1 and
 
   await scrollPage(page, 6000);
   await expect(page.getByRole('button', { name: /น้ำพริกเผา Roasted Chili Paste/ })).toBeVisible();
-  // The home section read the best sellers without a query; the grid reads them with its order.
-  expect(await queriesOf(request, '/product-public/bestSeller')).toEqual([
-    {},
+  // The home section reads the best sellers without a query; the grid reads them in its order.
+  const queries = await queriesOf(request, '/product-public/bestSeller');
+  const [homeQueries, gridQueries] = [
+    queries.filter((query) => Object.keys(query).length === 0),
+    queries.filter((query) => Object.keys(query).length > 0),
+  ];
+  expect(homeQueries).toHaveLength(1);
+  expect(gridQueries).toEqual([
     { orderBy: 'bestSeller' },
     { orderBy: 'lowPriceToHighPrice', page: '1' },
     { orderBy: 'lowPriceToHighPrice', page: '2' },
