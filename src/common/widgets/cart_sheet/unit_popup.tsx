@@ -1,11 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import type { Product } from '../../../models/product';
-import { AppColors } from '../../theme/app_colors';
-import { AppThemeData } from '../../theme/app_theme_data';
-import { AppSpacing } from '../../theme/app_tokens';
 import { useTexts } from '../../translations/use_texts';
-import { buttonProps } from '../accessibility_props';
+import { ActionSheet } from '../action_sheet/action_sheet';
 import { getUnitName } from './use_cart_choice';
 
 export interface UnitPopupProps {
@@ -21,33 +16,10 @@ export function UnitPopup({ product, textGroup, close }: UnitPopupProps) {
   const t = useTexts();
   const units = [product.unit, product.bigUnit ?? ''];
   return (
-    <View>
-      {units.map((unit) => {
-        const label = getUnitName(product, unit);
-        return (
-          <Pressable key={unit} {...buttonProps(label, () => close(unit))} style={styles.action}>
-            <Text style={[styles.label, { color: AppColors.primary.css }]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-      <Pressable
-        {...buttonProps(t(`${textGroup}.cancel`), () => close())}
-        style={[styles.action, styles.cancel]}
-      >
-        <Text style={[styles.label, styles.cancelLabel]}>{t(`${textGroup}.cancel`)}</Text>
-      </Pressable>
-    </View>
+    <ActionSheet
+      actions={units.map((unit) => ({ label: getUnitName(product, unit) }))}
+      cancelLabel={t(`${textGroup}.cancel`)}
+      close={(index) => close(index === undefined ? undefined : units[index])}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  action: {
-    alignItems: 'center',
-    paddingVertical: AppSpacing.m,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.border,
-  },
-  cancel: { borderBottomWidth: 0, marginTop: AppSpacing.xs },
-  label: { ...AppThemeData.lightThemeData.textTheme.bodyMedium, fontSize: 16 },
-  cancelLabel: { fontFamily: AppThemeData.lightThemeData.textTheme.titleMedium.fontFamily },
-});
