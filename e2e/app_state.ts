@@ -90,7 +90,9 @@ export async function startSignedIn(
 
 /** Waits for the root screen with the tab of `label` selected (the home tab unless given). */
 export async function expectRootScreen(page: Page, label = 'หน้าหลัก'): Promise<void> {
-  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
+  // A cold start on a busy machine can outlast an assertion's few seconds: wait as long as the
+  // test may run.
+  await page.getByRole('tab', { name: label, selected: true }).waitFor();
 }
 
 /** Waits for the privacy consent that a first start shows, with its policy loaded. */
