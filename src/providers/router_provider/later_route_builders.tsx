@@ -6,6 +6,7 @@ import { CartReviewPage } from '../../pages/cart_review/cart_review_page';
 import { FlashSalePage } from '../../pages/flash_sale/flash_sale_page';
 import { HomePage } from '../../pages/home/home_page';
 import { LoginPage } from '../../pages/login/login_page';
+import { MyProfileEditPage } from '../../pages/my_profile_edit/my_profile_edit_page';
 import { NoteForMerchantPage } from '../../pages/note_for_merchant/note_for_merchant_page';
 import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
 import { PaymentMethodPage } from '../../pages/payment_method/payment_method_page';
@@ -95,17 +96,14 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
     <RoutePlaceholder route="CreateAddressRoute" args={{ customerAddress: a.customerAddress }} />
   ),
   MyProfileEditRoute: (a) => (
-    <RoutePlaceholder
-      route="MyProfileEditRoute"
-      args={{
-        header: a.header,
-        label: a.label,
-        updateKey: a.updateKey,
-        value: a.value,
-        oldValue: a.oldValue,
-        editType: a.editType,
-        isHavePassword: a.isHavePassword,
-      }}
+    <MyProfileEditPage
+      header={a.header}
+      label={a.label}
+      updateKey={a.updateKey}
+      value={a.value}
+      oldValue={a.oldValue}
+      editType={a.editType}
+      isHavePassword={a.isHavePassword}
     />
   ),
   SelectAddressRoute: () => <SelectAddressPage />,
