@@ -82,8 +82,9 @@ export function PasswordEditForm({ header, isHavePassword }: PasswordEditFormPro
     const outcome = await sendPassword(entry, isHavePassword);
     if (!shown.current) return;
     if (outcome.isSuccess) {
+      // Past the cache: the profile's password row must read the new state.
       customers
-        .fetchCustomer()
+        .refreshCustomer()
         .catch(() => Logger.error('Failed to reload the customer after a password change'));
     }
     ToastWidget.showSnackBar(t(outcome.key), { isSuccess: outcome.isSuccess });
