@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { seriousViolations } from './accessibility';
 import {
@@ -18,6 +18,20 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 const shoot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shots/${name}.png` });
+
+/** Shoots a sheet once it has come to rest, known by `inside` standing still. */
+async function shootSheet(page: Page, inside: Locator, name: string) {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await inside.boundingBox())?.y;
+      const still = top !== undefined && top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+  await shoot(page, name);
+}
 const accountTab = (page: Page) => page.getByRole('tab', { name: 'ฉัน' });
 const submit = (page: Page) => page.getByRole('button', { name: 'ยืนยัน', exact: true });
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -109,8 +123,7 @@ test('the gender through the action sheet and the birth date through the calenda
   await openProfile(page);
   await page.getByRole('button', { name: 'เพศ' }).click();
   await page.getByRole('button', { name: 'เพศ ชาย' }).click();
-  await expect(page.getByRole('button', { name: 'หญิง' })).toBeVisible();
-  await shoot(page, 'profile_gender_sheet');
+  await shootSheet(page, page.getByRole('button', { name: 'หญิง' }), 'profile_gender_sheet');
   await page.getByRole('button', { name: 'หญิง' }).click();
   await expect(page.getByRole('button', { name: 'เพศ หญิง' })).toBeVisible();
   await submit(page).click();
@@ -119,8 +132,11 @@ test('the gender through the action sheet and the birth date through the calenda
 
   await page.getByRole('button', { name: 'วันเกิด', exact: true }).click();
   await page.getByRole('button', { name: 'แก้ไขวันเกิด 12 เมษายน 1988' }).click();
-  await expect(page.getByRole('heading', { name: 'เมษายน 1988' })).toBeVisible();
-  await shoot(page, 'profile_birth_date_calendar');
+  await shootSheet(
+    page,
+    page.getByRole('heading', { name: 'เมษายน 1988' }),
+    'profile_birth_date_calendar',
+  );
   await page.getByRole('button', { name: 'ก่อนหน้า 1987' }).click();
   await page.getByRole('button', { name: 'ถัดไป พฤษภาคม 1987' }).click();
   await page.getByRole('button', { name: '3 พฤษภาคม 1987', exact: true }).click();
@@ -274,8 +290,7 @@ test('the points sheet shows the balance and pages each tab on its own', async (
   await openAccountTab(page);
   await page.getByRole('button', { name: /BAANSUAN POINT/ }).click();
   await expect(page.getByRole('heading', { name: 'BAANSUAN POINT' })).toBeVisible();
-  await expect(page.getByText('คำสั่งซื้อ DEMO14', { exact: true })).toBeVisible();
-  await shoot(page, 'points_earned');
+  await shootSheet(page, page.getByText('คำสั่งซื้อ DEMO14', { exact: true }), 'points_earned');
 
   const pages = async (type: string) =>
     (await recordedRequests(request))
@@ -308,12 +323,14 @@ test('buy again shows the products bought before as a grid', async ({ page, requ
       (r) => r.path === '/product-public/getProductsRePurchase',
     );
   await expect.poll(async () => (await reads()).length).toBe(1);
-  await expect(page.getByRole('button', { name: /ข้าวหอมมะลิ/ }).first()).toBeVisible();
-  await shoot(page, 'buy_again');
+  await shootSheet(page, page.getByRole('button', { name: /ข้าวหอมมะลิ/ }).first(), 'buy_again');
   await page.getByRole('button', { name: 'ปิด' }).click();
   await page.getByRole('button', { name: 'รายการโปรด' }).click();
-  await expect(page.getByRole('heading', { name: 'รายการโปรด' })).toBeVisible();
-  await shoot(page, 'account_favorites_sheet');
+  await shootSheet(
+    page,
+    page.getByRole('heading', { name: 'รายการโปรด' }),
+    'account_favorites_sheet',
+  );
 });
 
 test('the account is deleted only after three ticks, and a new sign-in is a new account', async ({
