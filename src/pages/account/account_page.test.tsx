@@ -1,6 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Image } from 'expo-image';
 
 import { Preference } from '@/common/preference/preference';
+import { ToastWidget } from '@/common/widgets/toast_widget';
+import { fakeGallery } from '@/platform/image_picker/fake';
+import { fakeFiles } from '@/platform/upload_file/fake';
 import { MyProfileEditRoute, MyProfileRoute } from '@/providers/router_provider';
 import { freshApp, json, stubFetch } from '@/test_support/app_fixture';
 import { forgetScreens, renderScreen } from '@/test_support/screen_fixture';
@@ -15,8 +20,10 @@ const customer = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-function open(fields: Record<string, unknown>) {
-  stubFetch(() => json(200, { data: customer(fields) }));
+function open(fields: Record<string, unknown>, upload = json(200, {})) {
+  stubFetch((_url, init) =>
+    init.method === 'PUT' ? upload : json(200, { data: customer(fields) }),
+  );
   const router = fakeRouter();
   renderScreen(<AccountPage />, router);
   return router;
@@ -25,7 +32,11 @@ function open(fields: Record<string, unknown>) {
 beforeEach(async () => {
   await freshApp();
 });
-afterEach(forgetScreens);
+afterEach(() => {
+  forgetScreens();
+  fakeGallery.next = undefined;
+  fakeFiles.clear();
+});
 
 describe('AccountPage', () => {
   it('shows the sign-in view, landing back on this tab, while nobody is signed in', async () => {
@@ -67,6 +78,20 @@ describe('AccountPage', () => {
       const router = open({});
       fireEvent.press(await screen.findByRole('button', { name: label }));
       expect(router.push).toHaveBeenCalledWith(new MyProfileEditRoute(fields));
+    });
+
+    it.each([
+      ['keeps the picked photo while its upload is accepted', json(200, {}), 1],
+      ['takes the picked photo away and says so when its upload fails', json(500, {}), 0],
+    ])('%s', async (_what, upload, photos) => {
+      const toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+      fakeGallery.next = '/photos/me.jpg';
+      fakeFiles.set('/photos/me.jpg', 'jpeg');
+      open({ tel: '0812345678' }, upload);
+      fireEvent.press(await screen.findByRole('button', { name: 'เปลี่ยน' }));
+      expect(await screen.findByText('+66 812345678')).toBeOnTheScreen();
+      await waitFor(() => expect(toast).toHaveBeenCalledTimes(1 - photos));
+      await waitFor(() => expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(photos + 1));
     });
   });
 });
