@@ -107,7 +107,12 @@ describe('MyProfileEditPage as text', () => {
     expect(screen.queryByRole('button', { name: 'ยืนยัน' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'ย้อนกลับ' })).toBeNull();
     await waitFor(() => expect(answers).toHaveLength(1));
-    await act(async () => answers[0](new Response(JSON.stringify({ data: customerJson }))));
+    const answer = (index: number) =>
+      act(async () => answers[index](new Response(JSON.stringify({ data: customerJson }))));
+    await answer(0);
+    // The reload of the customer that follows the update.
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await answer(1);
     expect(await screen.findByRole('button', { name: 'ย้อนกลับ' })).toBeOnTheScreen();
   });
 });
