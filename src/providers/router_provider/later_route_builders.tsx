@@ -10,11 +10,14 @@ import { ContactUsPage } from '../../pages/contact_us/contact_us_page';
 import { CouponDetailPage } from '../../pages/coupon_detail/coupon_detail_page';
 import { CouponSearchPage } from '../../pages/coupon_search/coupon_search_page';
 import { CreateAddressPage } from '../../pages/create_address/create_address_page';
+import { DeleteAccountPage } from '../../pages/delete_account/delete_account_page';
 import { FlashSalePage } from '../../pages/flash_sale/flash_sale_page';
 import { HomePage } from '../../pages/home/home_page';
 import { LanguagePage } from '../../pages/language/language_page';
 import { LoginPage } from '../../pages/login/login_page';
 import { MyAddressPage } from '../../pages/my_address/my_address_page';
+import { MyProfilePage } from '../../pages/my_profile/my_profile_page';
+import { MyProfileEditPage } from '../../pages/my_profile_edit/my_profile_edit_page';
 import { NoteForMerchantPage } from '../../pages/note_for_merchant/note_for_merchant_page';
 import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
 import { PaymentMethodPage } from '../../pages/payment_method/payment_method_page';
@@ -94,22 +97,19 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ArticleListRoute: () => <ArticleListPage />,
   ProductMoreRoute: (a) => <ProductMorePage header={a.header} type={a.type} />,
   FlashSaleRoute: (a) => <FlashSalePage flashSale={a.flashSale} />,
-  MyProfileRoute: () => <RoutePlaceholder route="MyProfileRoute" />,
+  MyProfileRoute: () => <MyProfilePage />,
   // The screen has no submit: `isEnabledSubmit` is not read.
   CouponDetailRoute: (a) => <CouponDetailPage coupon={a.coupon} />,
   CreateAddressRoute: (a) => <CreateAddressPage customerAddress={a.customerAddress} />,
   MyProfileEditRoute: (a) => (
-    <RoutePlaceholder
-      route="MyProfileEditRoute"
-      args={{
-        header: a.header,
-        label: a.label,
-        updateKey: a.updateKey,
-        value: a.value,
-        oldValue: a.oldValue,
-        editType: a.editType,
-        isHavePassword: a.isHavePassword,
-      }}
+    <MyProfileEditPage
+      header={a.header}
+      label={a.label}
+      updateKey={a.updateKey}
+      value={a.value}
+      oldValue={a.oldValue}
+      editType={a.editType}
+      isHavePassword={a.isHavePassword}
     />
   ),
   SelectAddressRoute: () => <SelectAddressPage />,
@@ -125,7 +125,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ),
   CouponSearchRoute: (a) => <CouponSearchPage keyword={a.keyword} />,
   HomeRoute: () => <HomePage />,
-  DeleteAccountRoute: () => <RoutePlaceholder route="DeleteAccountRoute" />,
+  DeleteAccountRoute: () => <DeleteAccountPage />,
   ProductCatalogRoute: (a) => <ProductCatalogPage primaryId={a.primaryId} />,
   // Nothing pushes it; the root screen builds the tab itself, with its category and brand.
   ProductListRoute: () => <ProductListPage />,
