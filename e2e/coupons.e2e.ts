@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { seriousViolations } from './accessibility';
-import { merchantHeaders, signInThroughApi, seedPreferences } from './app_state';
+import { expectRootScreen, merchantHeaders, seedPreferences, signInThroughApi } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -68,4 +68,37 @@ test("a coupon's conditions open its detail", async ({ page, request }) => {
   await expect(page.getByRole('heading', { name: 'ส่งฟรีไม่มีขั้นต่ำ' })).toBeVisible();
   await expect(page.getByText('คูปองส่งฟรี ใช้ได้กับทุกวิธีจัดส่งแบบมีค่าบริการ')).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/coupon_detail.png' });
+});
+
+test('the kept coupons show in both tabs, and a coupon claimed from them joins the usable ones', async ({
+  page,
+  request,
+}) => {
+  await seedPreferences(page, { accessToken: await signInThroughApi(request) });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'ฉัน' }).click();
+  await expectRootScreen(page, 'ฉัน');
+  await page.getByRole('button', { name: 'คูปอง', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'คูปอง' })).toBeVisible();
+  await expect(page.getByText('ลด 50 บาท สมาชิกใหม่')).toBeVisible();
+  await expect(page.getByText('ผักผลไม้ออร์แกนิก ลด 10%')).toBeHidden();
+  // The picture waits for the sheet to finish sliding in; nothing is asserted of time.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shots/coupon_setting.png' });
+  await page.getByRole('tab', { name: 'ใช้แล้ว/หมดอายุ' }).click();
+  await expect(page.getByText('Used').first()).toBeVisible();
+  await expect(page.getByText('ลด 50 บาท สมาชิกใหม่')).toBeHidden();
+
+  await page.getByRole('tab', { name: 'ใช้ได้' }).click();
+  await page.getByRole('button', { name: 'เก็บคูปอง' }).click();
+  await page.getByRole('button', { name: /^เก็บ .*ผักผลไม้ออร์แกนิก ลด 10%/ }).click();
+  await expect(page.getByRole('button', { name: /^เก็บแล้ว .*ผักผลไม้ออร์แกนิก ลด 10%/ })).toBeVisible();
+  await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+  await expect(page.getByText('ผักผลไม้ออร์แกนิก ลด 10%')).toBeVisible();
+
+  await page.getByRole('link', { name: /^เงื่อนไข ผักผลไม้ออร์แกนิก ลด 10%/ }).click();
+  await expect(page.getByRole('heading', { name: 'ผักผลไม้ออร์แกนิก ลด 10%' })).toBeVisible();
+  await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+  await page.getByRole('button', { name: 'ปิด' }).click();
+  await expect(page.getByRole('heading', { name: 'คูปอง' })).toBeHidden();
 });
