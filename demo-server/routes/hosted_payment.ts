@@ -9,6 +9,8 @@ import { notifyOrder } from './notification';
 import { invoiceOf, setStatus } from './order_records';
 
 const checkoutPath = '/quorvelpay/checkout';
+// Under the API prefix, so the frame that shows the payment page never boots a second app.
+const returnPath = '/me/orders';
 
 const channelNames: Record<string, string> = {
   quorvelpayCreditCard: 'บัตรเครดิต / Credit Card',
@@ -32,7 +34,7 @@ export function returnAddressOf(text: string): string | undefined {
 
 /**
  * Opens a hosted payment for the order and gives the address of its page. The page returns to
- * `redirectUrl` (checked by `returnAddressOf`), or to the order's page of the web app.
+ * `redirectUrl` (checked by `returnAddressOf`), or to the order's return page.
  */
 export function startHostedPayment(
   state: DemoState,
@@ -46,7 +48,8 @@ export function startHostedPayment(
     orderId: order.record.id as number,
     merchantSlug: order.merchantSlug,
     redirectUrl:
-      redirectUrl || `${origin}/me/orders/${encodeURIComponent(String(order.record.number))}`,
+      redirectUrl ||
+      `${origin}/api${returnPath}/${encodeURIComponent(String(order.record.number))}`,
     channel: String(invoiceOf(order).paymentMethodType),
   });
   return `${origin}/api${checkoutPath}/${reference}`;
@@ -98,6 +101,11 @@ export function hostedPaymentRoutes(router: Router, state: DemoState): void {
     }
     return { status: 302, redirect: payment.redirectUrl };
   });
+
+  // Where a payment without a return link ends: a plain page the app recognises by its address.
+  router.on('GET', `${returnPath}/:number`, ({ params }) =>
+    page('กลับสู่แอป', `<h1>กลับสู่แอป</h1><p>คำสั่งซื้อ ${escapeMarkup(params.number)}</p>`),
+  );
 
   router.on('POST', `${checkoutPath}/:reference/cancel`, ({ params }) => {
     const found = paymentOf(params.reference);

@@ -139,7 +139,8 @@ function merchantShiftHours(): number {
   return Number(locationUTC) - 7;
 }
 
-const monthKeys = [
+/** The translation keys of the month names, January first. */
+export const monthKeys = [
   'datetime.january',
   'datetime.february',
   'datetime.march',

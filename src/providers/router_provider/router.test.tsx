@@ -158,6 +158,31 @@ describe('Router operations', () => {
     expect(stack(router)).toEqual(['RootRoute']);
   });
 
+  it('a route that refuses back stays on pop and the system back, and leaves on a reset', async () => {
+    const router = await shown();
+    await navigate(() => router.push(new LanguageRoute()));
+    const top = router.navigation.getRootState()!.routes.at(-1)!.key;
+    const release = router.refuseBack(top);
+    await navigate(() => router.pop());
+    expect(router.handleBack()).toBe(true);
+    expect(router.mayRemove(top)).toBe(false);
+    expect(stack(router)).toEqual(['RootRoute', expect.stringContaining('LanguageRouteArgs')]);
+    await navigate(() => router.pushAndPopUntil(new CartRoute(), never));
+    expect(stack(router)).toEqual([expect.stringContaining('CartRouteArgs')]);
+    release();
+    expect(router.mayRemove(top)).toBe(true);
+  });
+
+  it('a released refusal lets pop close the route again', async () => {
+    const router = await shown();
+    await navigate(() => router.push(new LanguageRoute()));
+    const release = router.refuseBack(router.navigation.getRootState()!.routes.at(-1)!.key);
+    release();
+    expect(router.handleBack()).toBe(false);
+    await navigate(() => router.pop());
+    expect(stack(router)).toEqual(['RootRoute']);
+  });
+
   it('refuses a route the table does not hold', async () => {
     const router = await shown();
     expect(() =>
