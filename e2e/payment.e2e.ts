@@ -62,7 +62,7 @@ test.describe('paying by bank transfer', () => {
     await page.getByRole('button', { name: 'คัดลอก ยอดชำระ' }).click();
     await expect(page.getByText('คัดลอกแล้ว')).toBeVisible();
     expect(await clipboardText(page)).toMatch(/^\d+\.\d+$/);
-    const copiedAmount = await clipboardText(page);
+    await expect(page.getByText('คัดลอกแล้ว')).not.toBeInViewport();
 
     await page.getByRole('button', { name: 'อัปโหลดสลิป', exact: true }).click();
     const submit = page.getByRole('button', { name: 'ยืนยัน' });
@@ -107,15 +107,109 @@ test.describe('paying by bank transfer', () => {
       merchantBankAccountPaymentMethodId: '11',
     });
     expect(pay?.file?.size).toBe(slipPicture.length);
-    expect(copiedAmount).toMatch(/\.\d+$/);
 
     await page.getByRole('button', { name: 'ดูรายละเอียดคำสั่งซื้อ' }).click();
     await expect(page.getByRole('heading', { name: 'รายละเอียดคำสั่งซื้อ' })).toBeVisible();
     await expect(page.getByText('รอตรวจสอบ').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'ชำระเงินทันที' })).toHaveCount(0);
+    await shot(page, 'order_detail_verifying');
 
     await page.goto('/?selectedIndex=2');
     await page.getByRole('tab', { name: 'รอตรวจสอบ' }).click();
     await expect(page.getByText(`คำสั่งซื้อ ${number}`)).toBeVisible();
+    await shot(page, 'orders_tab_verifying');
+  });
+});
+
+test.describe('paying by PromptPay', () => {
+  test('shows the QR, copies the number, and "later" opens the detail, which survives a reload', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await cartOfRice(page, request);
+    const number = await placeOrder(page, 'พร้อมเพย์');
+    const qr = page.getByRole('img', { name: 'PromptPay 0105561234567' });
+    await expect(qr).toBeVisible();
+    await expect
+      .poll(() => qr.evaluate((node) => (node as HTMLImageElement).naturalWidth ?? 1))
+      .toBeGreaterThan(0);
+    await shot(page, 'payment_promptpay');
+    await page.getByRole('button', { name: '0105561234567 คัดลอก' }).click();
+    await expect(page.getByText('คัดลอกแล้ว')).toBeVisible();
+    expect(await clipboardText(page)).toBe('0105561234567');
+
+    await page.getByRole('button', { name: 'อัปโหลดสลิปภายหลัง' }).click();
+    await expect(page.getByRole('heading', { name: 'รายละเอียดคำสั่งซื้อ' })).toBeVisible();
+    await expect(page.getByText(number)).toBeVisible();
+    await page.reload();
+    await expect(page.getByText(number)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ชำระเงินทันที' })).toBeVisible();
+  });
+});
+
+test.describe('paying in cash', () => {
+  test('confirming leads to success and a preparing order; a refused repeat shows a toast', async ({
+    page,
+    request,
+  }) => {
+    await cartOfRice(page, request);
+    const number = await placeOrder(page, 'เงินสด');
+    await shot(page, 'payment_cash');
+    await page.getByRole('button', { name: 'ยืนยันการชำระเงิน' }).click();
+    await expect(page.getByRole('heading', { name: 'สั่งซื้อสำเร็จ' })).toBeVisible();
+    await page.getByRole('button', { name: 'ดูรายละเอียดคำสั่งซื้อ' }).click();
+    await expect(page.getByText('เตรียมสินค้า').first()).toBeVisible();
+
+    // The order is paid: the back end refuses to take the payment again.
+    await page.goto(`/payment?number=${number}`);
+    await page.getByRole('button', { name: 'ยืนยันการชำระเงิน' }).click();
+    await expect(page.getByText('เกิดข้อผิดพลาด')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ยืนยันการชำระเงิน' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'สั่งซื้อสำเร็จ' })).toHaveCount(0);
+  });
+});
+
+test.describe('paying on the hosted page', () => {
+  test('runs the page in the web view and ends on the order detail, paid', async ({
+    page,
+    request,
+  }) => {
+    await cartOfRice(page, request);
+    await placeOrder(page, 'บัตรเครดิต');
+    await page.getByRole('button', { name: 'ดำเนินการชำระเงิน' }).click();
+    await expect(page).toHaveURL(/\/payment-webview$/);
+    const hosted = page.frameLocator('iframe');
+    await expect(hosted.getByRole('heading', { name: 'Quorvel Pay' })).toBeVisible();
+    await shot(page, 'payment_webview');
+    const pay = (await recordedRequests(request)).find((r) => r.path.endsWith('/pay'));
+    expect(pay?.body).toMatchObject({ paymentMethodType: 'quorvelpayCreditCard', redirectUrl: '' });
+    await hosted.getByRole('button', { name: 'ชำระเงิน / Pay' }).click();
+    await expect(page.getByRole('heading', { name: 'รายละเอียดคำสั่งซื้อ' })).toBeVisible();
+    await expect(page.getByText('เตรียมสินค้า').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/order-detail\?number=/);
+  });
+
+  test('never loads a javascript: reference, and leaves a way home', async ({ page, request }) => {
+    await cartOfRice(page, request);
+    await placeOrder(page, 'บัตรเครดิต');
+    let dialogs = 0;
+    page.on('dialog', (dialog) => {
+      dialogs += 1;
+      void dialog.dismiss();
+    });
+    await page.route('**/api/order-public/*/pay', async (route) => {
+      const answer = await route.fetch();
+      const json = { ...(await answer.json()), reference: 'javascript:alert(document.cookie)' };
+      await route.fulfill({ response: answer, json });
+    });
+    await page.getByRole('button', { name: 'ดำเนินการชำระเงิน' }).click();
+    await expect(page.getByRole('button', { name: 'กลับหน้าหลัก' })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await shot(page, 'error_page');
+    expect(dialogs).toBe(0);
+    await page.getByRole('button', { name: 'กลับหน้าหลัก' }).click();
+    await expect(page.getByRole('tab', { name: 'หน้าหลัก', selected: true })).toBeVisible();
   });
 });
