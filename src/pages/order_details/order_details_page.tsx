@@ -78,12 +78,16 @@ export function OrderDetailsPage({ order: given, number }: OrderDetailsPageProps
       },
     );
 
-  useEffect(() => {
-    if (given || number === undefined) return;
-    void loadByNumber(number).then((loaded) => {
+  /** The load by number, retried after a failure; once it shows the order, the review prompt. */
+  const firstLoad = (orderNumber: string) =>
+    void loadByNumber(orderNumber).then((loaded) => {
       if (loaded)
         offerStoreReview().catch(() => Logger.message('Failed to offer the store review'));
     });
+
+  useEffect(() => {
+    if (given || number === undefined) return;
+    firstLoad(number);
     // The first load runs once, for the record the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -206,10 +210,9 @@ export function OrderDetailsPage({ order: given, number }: OrderDetailsPageProps
   };
 
   const retry = () => {
-    const orderNumber = given?.number ?? number;
-    if (orderNumber === undefined) return;
+    if (number === undefined) return;
     setState({ status: 'loading' });
-    void loadByNumber(orderNumber);
+    firstLoad(number);
   };
 
   const ready = state.status === 'ready' ? state : undefined;

@@ -28,7 +28,7 @@ export function showDatePicker(router: Router, options: DatePickerOptions) {
   return router.showSheet<Date>(({ close }) => <DatePickerSheet {...options} close={close} />);
 }
 
-function DatePickerSheet({
+export function DatePickerSheet({
   initial,
   firstYear,
   lastYear,

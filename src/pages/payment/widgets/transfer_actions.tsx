@@ -40,7 +40,11 @@ export function CopyLink({
 }) {
   return (
     <Pressable {...buttonProps(`${label} ${about}`, () => void copyText(text, copied))} hitSlop={8}>
-      <Text style={[AppThemeData.lightThemeData.textTheme.bodyMedium, styles.copy]}>{label}</Text>
+      <Text
+        style={[AppThemeData.lightThemeData.textTheme.bodyMedium, { color: AppColors.primary.css }]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -90,7 +94,6 @@ export function TransferActions({
 }
 
 const styles = StyleSheet.create({
-  copy: { color: AppColors.primary.css },
   amount: {
     flexDirection: 'row',
     alignItems: 'center',
