@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 import { escapeMarkup } from '../escape_markup';
 import type { DemoOrder } from '../fixtures/accounts';
@@ -55,10 +56,30 @@ export function startHostedPayment(
   return `${origin}/api${checkoutPath}/${reference}`;
 }
 
+/**
+ * The shop's Thai font inlined into the page, so that it reads without a network or system
+ * fonts; none when the package is not installed where the server runs.
+ */
+const fontFaces = (() => {
+  try {
+    return ['thai', 'latin']
+      .map((subset) =>
+        readFileSync(`node_modules/@fontsource/sarabun/files/sarabun-${subset}-400-normal.woff2`),
+      )
+      .map(
+        (font) =>
+          `@font-face{font-family:Sarabun;src:url(data:font/woff2;base64,${font.toString('base64')}) format("woff2")}`,
+      )
+      .join('');
+  } catch {
+    return '';
+  }
+})();
+
 function page(title: string, body: string): DemoResponse {
   return {
     status: 200,
-    html: `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeMarkup(title)}</title><style>body{font-family:sans-serif;margin:0;background:#f4f6f8;color:#1f2933}main{max-width:420px;margin:24px auto;background:#fff;border-radius:12px;padding:24px;box-shadow:0 2px 8px #0001}h1{font-size:20px}dl{display:grid;grid-template-columns:auto 1fr;gap:8px 16px}dd{margin:0;text-align:right;font-weight:600}button{width:100%;padding:14px;border:0;border-radius:8px;font-size:16px;margin-top:12px}.pay{background:#2E7D32;color:#fff}.cancel{background:#e4e7eb}</style></head><body><main>${body}</main></body></html>`,
+    html: `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeMarkup(title)}</title><style>${fontFaces}body{font-family:Sarabun,sans-serif;margin:0;background:#f4f6f8;color:#1f2933}main{max-width:420px;margin:24px auto;background:#fff;border-radius:12px;padding:24px;box-shadow:0 2px 8px #0001}h1{font-size:20px}dl{display:grid;grid-template-columns:auto 1fr;gap:8px 16px}dd{margin:0;text-align:right;font-weight:600}button{width:100%;padding:14px;border:0;border-radius:8px;font-size:16px;margin-top:12px;font-family:inherit}.pay{background:#2E7D32;color:#fff}.cancel{background:#e4e7eb}</style></head><body><main>${body}</main></body></html>`,
   };
 }
 

@@ -7,12 +7,12 @@ import { PageRouteInfo } from './page_route_info';
 import { routeEntry, type RouteName } from './route_list';
 import { Router, type RouteParams } from './router';
 import {
+  ArticleDetailsRoute,
   CartRoute,
+  CouponSearchRoute,
   HomeRoute,
   LanguageRoute,
   LoginRoute,
-  OrderSuccessRoute,
-  PaymentRoute,
   PrivacyPolicyRoute,
   RegisterPhoneRoute,
   RootRoute,
@@ -211,13 +211,9 @@ describe('a screen that fails to draw', () => {
 
 describe('screens are given the fields of their record that they take', () => {
   it.each([
-    [
-      new PaymentRoute({ onBackEnabled: true, number: 'SO-2568-0042' }),
-      ['onBackEnabled: true', 'number: SO-2568-0042'],
-      'order',
-    ],
+    [new CouponSearchRoute({ keyword: 'SONGKRAN' }), ['keyword: SONGKRAN'], 'key'],
     [new LanguageRoute({ lists: ['th', 'en'] }), [], 'lists'],
-    [new OrderSuccessRoute({ number: 'SO-2568-0042' }), ['number: SO-2568-0042'], 'key'],
+    [new ArticleDetailsRoute({ id: 7 }), ['id: 7'], 'key'],
   ])('%s', async (route, given, notGiven) => {
     const router = await shown();
     await navigate(() => router.push(route));

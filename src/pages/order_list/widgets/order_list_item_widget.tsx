@@ -15,7 +15,7 @@ import { OrderDetailsRoute, PaymentRoute, useRouter } from '@/providers/router_p
 const fitLabel = 1;
 
 /** One order: its number and status, its first line, its count and total, and its actions. */
-export function OrderListItemWidget({ order }: { order: Order }) {
+export function OrderListITemWidget({ order }: { order: Order }) {
   const t = useTexts();
   const router = useRouter();
   const status = OrderStatusExtension.tryParse(order.status);

@@ -18,7 +18,7 @@ import { BouncingCircleWidget } from '@/common/widgets/loader/bouncing_circle_wi
 import type { Order } from '@/models/order';
 
 import type { ScrollPosition } from '../order_list_controller';
-import { OrderListItemWidget } from './order_list_item_widget';
+import { OrderListITemWidget } from './order_list_item_widget';
 
 function positionOf({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
   return {
@@ -77,7 +77,7 @@ export function OrderListWidget({
       ListHeaderComponent={<View style={styles.top} />}
       renderItem={({ item }) => (
         <>
-          <OrderListItemWidget order={item} />
+          <OrderListITemWidget order={item} />
           {item.id !== lastId && <View style={styles.divider} />}
         </>
       )}
