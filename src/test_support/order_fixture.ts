@@ -6,10 +6,16 @@ import { MerchantPromptpayPaymentMethod } from '../models/merchant_promptpay_pay
 import { MerchantQuorvelPaymentMethod } from '../models/merchant_quorvel_payment_method';
 import { Order } from '../models/order';
 
-/** An invoice of 410 paid by `paymentMethodType`, holding every account record of the shop. */
+/**
+ * An invoice of 410 paid by `paymentMethodType`, holding every account record of the shop, or
+ * of the transfer accounts only the one named.
+ */
 export function invoiceOf(
   paymentMethodType: string | undefined,
-  { totalPrice = 410 }: { totalPrice?: number } = {},
+  {
+    totalPrice = 410,
+    transferAccounts = 'both',
+  }: { totalPrice?: number; transferAccounts?: 'both' | 'bank' | 'promptpay' } = {},
 ): Invoice {
   return new Invoice(
     7,
@@ -18,13 +24,23 @@ export function invoiceOf(
     0,
     45,
     undefined,
-    new MerchantPromptpayPaymentMethod(21, 'บจก. บ้านสวน', '0105561234567', undefined, undefined),
-    new MerchantBankAccountPaymentMethod(
-      11,
-      'บจก. บ้านสวน',
-      '123-4-56789-0',
-      new Bank(2, 'ธนาคารกสิกรไทย', 'kbank'),
-    ),
+    transferAccounts === 'bank'
+      ? undefined
+      : new MerchantPromptpayPaymentMethod(
+          21,
+          'บจก. บ้านสวน',
+          '0105561234567',
+          undefined,
+          undefined,
+        ),
+    transferAccounts === 'promptpay'
+      ? undefined
+      : new MerchantBankAccountPaymentMethod(
+          11,
+          'บจก. บ้านสวน',
+          '123-4-56789-0',
+          new Bank(2, 'ธนาคารกสิกรไทย', 'kbank'),
+        ),
     new MerchantQuorvelPaymentMethod(41, true, true, false, true, false, true, true),
     new MerchantCashPaymentMethod(31),
     paymentMethodType,

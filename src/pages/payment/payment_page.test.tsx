@@ -94,15 +94,18 @@ describe('paying in cash or on the hosted page', () => {
     },
   );
 
-  it('replaces the button by its loader while the request runs', async () => {
+  it('replaces the button by its loader and hides the back arrow while the request runs', async () => {
     const held = deferred();
-    paying('cash', async () => {
+    jest.spyOn(OrderService, 'payOrder').mockImplementation(async () => {
       await held.promise;
       return undefined;
     });
+    showOrder(orderOf(invoiceOf('cash')), true);
     fireEvent.press(await screen.findByRole('button', { name: 'ยืนยันการชำระเงิน' }));
     expect(screen.queryByRole('button', { name: 'ยืนยันการชำระเงิน' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ย้อนกลับ' })).toBeNull();
     await act(async () => held.resolve());
+    expect(screen.getByRole('button', { name: 'ย้อนกลับ' })).toBeOnTheScreen();
   });
 
   it('a hosted payment opens the page of its reference, with an empty return link', async () => {

@@ -42,7 +42,12 @@ function payableOf(order: Order): Payable | undefined {
 }
 
 /** The view that fits the order's invoice. */
-function Dispatched({ order, invoice, method }: Payable) {
+function Dispatched({
+  order,
+  invoice,
+  method,
+  onSubmitting,
+}: Payable & { onSubmitting: (running: boolean) => void }) {
   const { height } = useWindowDimensions();
   if (invoice.totalPrice === 0) {
     return (
@@ -53,7 +58,14 @@ function Dispatched({ order, invoice, method }: Payable) {
   }
   if (method === PaymentMethod.bankAccount) return <BankTransferDetailsPage order={order} />;
   if (method === PaymentMethod.promptpay) return <PromptpayDetailsPage order={order} />;
-  return <QuorvelPaymentPage order={order} invoice={invoice} method={method} />;
+  return (
+    <QuorvelPaymentPage
+      order={order}
+      invoice={invoice}
+      method={method}
+      onSubmitting={onSubmitting}
+    />
+  );
 }
 
 /** The one entry to paying an order: loads it by number and shows how to pay it. */
@@ -61,6 +73,7 @@ export function PaymentPage({ onBackEnabled, number }: PaymentPageProps) {
   const t = useTexts();
   const router = useRouter();
   const [load, setLoad] = useState<OrderLoad>({ status: 'loading' });
+  const [isSubmitting, setSubmitting] = useState(false);
   useRefuseBack(!onBackEnabled);
 
   useEffect(() => {
@@ -83,10 +96,15 @@ export function PaymentPage({ onBackEnabled, number }: PaymentPageProps) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView>
         <TopBarWidget
-          leading={onBackEnabled ? <BackArrowWidget onPressed={() => router.pop()} /> : undefined}
+          leading={
+            // Hidden while the pay request runs, so the screen cannot be left half-way.
+            onBackEnabled && !isSubmitting ? (
+              <BackArrowWidget onPressed={() => router.pop()} />
+            ) : undefined
+          }
           title={t('payment_page.payment_details')}
         />
-        {payable ? <Dispatched {...payable} /> : <PageLoaderBox />}
+        {payable ? <Dispatched {...payable} onSubmitting={setSubmitting} /> : <PageLoaderBox />}
       </ScrollView>
     </SafeAreaView>
   );

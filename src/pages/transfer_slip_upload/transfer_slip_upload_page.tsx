@@ -134,7 +134,7 @@ export function TransferSlipUploadPage({ order }: { order: Order }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <TopBarWidget
-        leading={<BackArrowWidget onPressed={() => router.pop()} />}
+        leading={isSubmitting ? undefined : <BackArrowWidget onPressed={() => router.pop()} />}
         title={t('transfer_slip_upload_page.upload_payment')}
         showBorder
       />

@@ -33,13 +33,24 @@ export interface QuorvelPaymentPageProps {
   order: Order;
   invoice: Invoice;
   method: PaymentMethod;
+  /** Told when the pay request starts and ends, so the screen can hide its back arrow. */
+  onSubmitting?: (running: boolean) => void;
 }
 
 /** The order's summary with one button: confirm a cash payment, or start the hosted page. */
-export function QuorvelPaymentPage({ order, invoice, method }: QuorvelPaymentPageProps) {
+export function QuorvelPaymentPage({
+  order,
+  invoice,
+  method,
+  onSubmitting,
+}: QuorvelPaymentPageProps) {
   const t = useTexts();
   const router = useRouter();
-  const [isSubmitting, setSubmitting] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const setSubmitting = (running: boolean) => {
+    setIsSubmitting(running);
+    onSubmitting?.(running);
+  };
   const isCash = method === PaymentMethod.cash;
 
   const failed = (message: string) => {
