@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { merchantHeaders, seedPreferences, signInThroughApi } from './app_state';
 import { textsInFontsNotShipped } from './bundled_fonts';
 import { recordedRequests, resetDemo } from './demo_back_end';
@@ -42,6 +43,7 @@ test.describe('the orders tab', () => {
     await expect(page.getByRole('button', { name: /^คำสั่งซื้อ BS/ }).first()).toBeVisible();
     await shot(page, 'orders_tab');
     expect(await textsInFontsNotShipped(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     expect((await orderReads(request)).at(-1)?.query).toEqual({ page: '1' });
 
     await page.mouse.move(195, 500);

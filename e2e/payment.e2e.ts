@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { seedPreferences, signInThroughApi } from './app_state';
 import { textsInFontsNotShipped } from './bundled_fonts';
 import { firstItemOf, putCart } from './cart_api';
@@ -59,6 +60,7 @@ test.describe('paying by bank transfer', () => {
     await expect(page.getByText('123-4-56789-0')).toBeVisible();
     await shot(page, 'payment_bank_transfer');
     expect(await textsInFontsNotShipped(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'คัดลอก ยอดชำระ' }).click();
     await expect(page.getByText('คัดลอกแล้ว')).toBeVisible();
     expect(await clipboardText(page)).toMatch(/^\d+\.\d+$/);
@@ -95,6 +97,7 @@ test.describe('paying by bank transfer', () => {
     await page.getByRole('button', { name: 'ตกลง' }).click();
     await expect(page.getByRole('button', { name: 'เวลาที่ชำระเงิน 14:05' })).toBeVisible();
     await shot(page, 'slip_upload');
+    expect(await seriousViolations(page)).toEqual([]);
 
     await submit.click();
     await expect(page.getByRole('heading', { name: 'สั่งซื้อสำเร็จ' })).toBeVisible();
@@ -157,6 +160,7 @@ test.describe('paying in cash', () => {
     await cartOfRice(page, request);
     const number = await placeOrder(page, 'เงินสด');
     await shot(page, 'payment_cash');
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'ยืนยันการชำระเงิน' }).click();
     await expect(page.getByRole('heading', { name: 'สั่งซื้อสำเร็จ' })).toBeVisible();
     await page.getByRole('button', { name: 'ดูรายละเอียดคำสั่งซื้อ' }).click();

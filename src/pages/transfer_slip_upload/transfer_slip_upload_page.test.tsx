@@ -76,7 +76,7 @@ describe('TransferSlipUploadPage', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
-  it('a closed or refused gallery changes nothing', async () => {
+  it('a refused gallery changes nothing', async () => {
     fakeGallery.failure = new Error('The photo gallery may not be read');
     const router = pickingRouter();
     renderWithStores(<TransferSlipUploadPage order={orderOf(invoiceOf('promptpay'))} />, {
