@@ -1,5 +1,7 @@
 // Reading a 1,000-product "/product-public" answer into records, against JSON.parse of the same
 // text alone: what the typed readers add on top of decoding.
+import './platform_fakes';
+
 import { performance } from 'node:perf_hooks';
 
 import { demoProducts } from '../demo-server/fixtures/catalogue';

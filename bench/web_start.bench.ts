@@ -10,7 +10,15 @@ import { gzipSync } from 'node:zlib';
 import { DemoServer } from '../demo-server/server';
 import { chromiumLaunchOptions } from '../e2e/browser_settings';
 
-const firstView = { role: 'heading', name: 'RootRoute' } as const;
+/**
+ * The app's first view: the root screen's home tab, or the consent that replaces the root screen
+ * right after its first frame on a profile that has not accepted it.
+ */
+const firstView = (page: Page) =>
+  page
+    .getByRole('tab', { name: 'หน้าหลัก' })
+    .or(page.getByRole('heading', { name: 'นโยบายความเป็นส่วนตัว' }))
+    .first();
 const phone = { width: 390, height: 844 };
 
 interface Condition {
@@ -88,7 +96,7 @@ async function start(
   gzipByPath: Map<string, number>,
 ): Promise<StartFigures> {
   await page.goto(url);
-  await page.getByRole(firstView.role, { name: firstView.name }).waitFor();
+  await firstView(page).waitFor();
   // Chromium records the paint a little after it is on screen.
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
   const timeline = await page.evaluate(() => {

@@ -90,12 +90,17 @@ export async function startSignedIn(
 
 /** Waits for the root screen with the tab of `label` selected (the home tab unless given). */
 export async function expectRootScreen(page: Page, label = 'หน้าหลัก'): Promise<void> {
-  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
+  // A cold start on a busy machine can outlast an assertion's few seconds: wait as long as the
+  // test may run.
+  await page.getByRole('tab', { name: label, selected: true }).waitFor();
 }
 
 /** Waits for the privacy consent that a first start shows, with its policy loaded. */
 export async function expectPrivacyScreen(page: Page, title = 'นโยบายความเป็นส่วนตัว'): Promise<void> {
-  await expect(page).toHaveURL(/\/privacy-policy$/);
+  // Before the gate, a first start loads the app, shows the root screen, and then fetches the
+  // consent's screen and policy, which on a busy machine outlasts an assertion's few seconds:
+  // these wait for the address and the title themselves, for as long as the test may run.
+  await page.waitForURL(/\/privacy-policy$/);
   // The top bar's title; the policy may carry a heading of the same name.
-  await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
+  await page.getByRole('heading', { name: title }).first().waitFor();
 }

@@ -10,6 +10,14 @@ export async function recordedRequests(request: APIRequestContext): Promise<Reco
   return (await request.get('/__demo/requests')).json();
 }
 
+/** The queries of the requests the app sent to `path`, in order. */
+export async function queriesOf(
+  request: APIRequestContext,
+  path: string,
+): Promise<RecordedRequest['query'][]> {
+  return (await recordedRequests(request)).filter((r) => r.path === path).map((r) => r.query);
+}
+
 /** Sets a product item's remaining stock for this run of the demo back end. */
 export async function setStock(
   request: APIRequestContext,

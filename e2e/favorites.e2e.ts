@@ -31,7 +31,7 @@ test('signed in, the favourites show as a grid with their number', async ({ page
   await expect(page.getByRole('button', { name: /ข้าวหอมมะลิอินทรีย์/ })).toBeVisible();
   await expect(page.getByText('2', { exact: true })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/shots/favorites.png' });
+  await page.screenshot({ path: '/tmp/shots/home_favorites.png' });
 
   await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
   await expect(page).toHaveURL(/\/$/);
@@ -68,7 +68,7 @@ test('signed out, the favourites screen shows the sign-in view and asks for noth
   await page.goto('/product-favorite');
   await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ / สมัครสมาชิก' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ย้อนกลับ' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/favorites_signed_out.png' });
+  await page.screenshot({ path: '/tmp/shots/home_favorites_signed_out.png' });
   const reads = (await recordedRequests(request)).filter(
     (r) => r.path === '/customer-product-favorite-public',
   );

@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { seedPreferences } from './app_state';
 import { textsInFontsNotShipped } from './bundled_fonts';
-import { recordedRequests, resetDemo } from './demo_back_end';
+import { queriesOf, recordedRequests, resetDemo } from './demo_back_end';
 
 // The root screen opens on the home tab.
 const home = '/';
@@ -96,7 +96,7 @@ test('the flash-sale header opens its screen with the countdown and every produc
   for (const name of ['ผักเคลออร์แกนิก', 'มะม่วงน้ำดอกไม้', 'น้ำมะพร้าว', 'มะม่วงหิมพานต์', 'กระเป๋าผ้า']) {
     await expect(page.getByRole('button', { name: new RegExp(name) }).first()).toBeAttached();
   }
-  await shoot(page, 'flash_sale');
+  await shoot(page, 'home_flash_sale');
   expect(await textsInFontsNotShipped(page)).toEqual([]);
   expect(await seriousViolations(page)).toEqual([]);
 
@@ -117,4 +117,78 @@ test('the home tab shown again reads the flash sale again, and the lists from th
   const reads = (await recordedRequests(request)).map((r) => r.path);
   expect(reads.filter((path) => path === '/flash-sale-public')).toHaveLength(2);
   expect(reads.filter((path) => path === '/product-public/recommend')).toHaveLength(1);
+});
+
+test("a section's header opens its see-more grid, which re-sorts from page 1 and loads page 2", async ({
+  page,
+  request,
+}) => {
+  await page.goto(home);
+  const bestSellers = page.getByRole('button', { name: 'สินค้าขายดี' });
+  await bestSellers.scrollIntoViewIfNeeded();
+  await bestSellers.click();
+  await expect(page).toHaveURL(/\/product-more\?.*type=bestSeller/);
+  await expect(page.getByRole('heading', { name: 'สินค้าขายดี' })).toBeVisible();
+  await expect(page.getByText('64', { exact: true })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await shoot(page, 'home_grid_more');
+
+  await page.getByRole('button', { name: 'เรียงตาม ขายดี' }).click();
+  const lowToHigh = page.getByRole('radio', { name: 'ราคาต่ำไปสูง' });
+  await expect(lowToHigh).toBeInViewport();
+  await shoot(page, 'home_grid_more_sort');
+  await lowToHigh.click();
+  await expect(page.getByRole('button', { name: 'เรียงตาม ราคาต่ำไปสูง' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /น้ำดื่มบ้านสวน/ })).toBeVisible();
+
+  await scrollPage(page, 6000);
+  await expect(page.getByRole('button', { name: /น้ำพริกเผา Roasted Chili Paste/ })).toBeVisible();
+  // The home section reads the best sellers without a query; the grid reads them in its order.
+  const queries = await queriesOf(request, '/product-public/bestSeller');
+  const [homeQueries, gridQueries] = [
+    queries.filter((query) => Object.keys(query).length === 0),
+    queries.filter((query) => Object.keys(query).length > 0),
+  ];
+  expect(homeQueries).toHaveLength(1);
+  expect(gridQueries).toEqual([
+    { orderBy: 'bestSeller' },
+    { orderBy: 'lowPriceToHighPrice', page: '1' },
+    { orderBy: 'lowPriceToHighPrice', page: '2' },
+  ]);
+});
+
+test("a category card opens its grid, asked for by the category's id", async ({
+  page,
+  request,
+}) => {
+  await page.goto(home);
+  await page.getByRole('button', { name: 'ผักสด' }).click();
+  await expect(page).toHaveURL(/\/product-category/);
+  await expect(page.getByRole('heading', { name: 'ผักสด' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /ผักเคลออร์แกนิก/ })).toBeVisible();
+  await expect(page.getByText('8', { exact: true })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await shoot(page, 'home_grid_category');
+  expect(await queriesOf(request, '/product-public')).toEqual([
+    { orderBy: 'bestSeller', productCategoryIds: '1' },
+  ]);
+});
+
+test("a catalogue circle opens the catalogue's products, titled with its name", async ({
+  page,
+  request,
+}) => {
+  await page.goto(home);
+  const catalog = page.getByRole('button', { name: 'ครัวไทยสุขภาพดี' });
+  await catalog.scrollIntoViewIfNeeded();
+  await shoot(page, 'home_catalogs');
+  await catalog.click();
+  await expect(page).toHaveURL(/\/product-catalog-detail\?catalogId=22$/);
+  await expect(page.getByRole('heading', { name: 'ครัวไทยสุขภาพดี' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /ข้าวไรซ์เบอร์รี่/ })).toBeVisible();
+  await expect(page.getByText('12', { exact: true })).toBeVisible();
+  await shoot(page, 'home_grid_catalog');
+  expect(await queriesOf(request, '/product-catalog-public/22')).toEqual([
+    { orderBy: 'bestSeller' },
+  ]);
 });

@@ -34,14 +34,14 @@ test('typing shows the history that holds the text; submitting opens the results
 }) => {
   await openSearch(page);
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/shots/search.png' });
+  await page.screenshot({ path: '/tmp/shots/home_search.png' });
   await search(page, 'ข้าว');
   await expect(page).toHaveURL(/\/search-result\?query=%E0%B8%82/);
   await expect(page.getByText('11', { exact: true })).toBeVisible();
   await expect(page.getByText('รายการ', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /ข้าวหอมมะลิอินทรีย์/ })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/shots/search_results.png' });
+  await page.screenshot({ path: '/tmp/shots/home_search_results.png' });
 
   await backAndClear(page);
   await search(page, 'กาแฟ');
@@ -50,14 +50,14 @@ test('typing shows the history that holds the text; submitting opens the results
   await expect(page.getByText('ประวัติการค้นหา')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ข้าว', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'กาแฟ', exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/search_history.png' });
+  await page.screenshot({ path: '/tmp/shots/home_search_history.png' });
 
   await page.getByRole('textbox', { name: hint }).fill('ข้');
   // The home tab under the search screen has a heading of that name too.
   await expect(page.getByText('หมวดหมู่', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'ข้าว', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'กาแฟ', exact: true })).toBeHidden();
-  await page.screenshot({ path: '/tmp/shots/search_typing.png' });
+  await page.screenshot({ path: '/tmp/shots/home_search_typing.png' });
   await page.getByRole('button', { name: 'ข้าว', exact: true }).click();
   await expect(page.getByText('11', { exact: true })).toBeVisible();
 });
