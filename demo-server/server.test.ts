@@ -107,6 +107,7 @@ describe('the test controls', () => {
   it.each([
     ['reads the log', 'GET', '/__demo/requests'],
     ['resets', 'POST', '/__demo/reset'],
+    ['writes points', 'POST', '/__demo/points'],
   ])('answer no page of another origin that %s', async (_what, method, path) => {
     const answer = await fetch(`${origin()}${path}`, {
       method,

@@ -208,6 +208,10 @@ export class DemoServer {
       const { body } = await decodeBody(request, await readBody(request));
       return this.send(request, response, this.setStock(body), {});
     }
+    if (method === 'POST' && path === '/__demo/points') {
+      const { body } = await decodeBody(request, await readBody(request));
+      return this.send(request, response, this.addPointLines(body), {});
+    }
     if (method === 'GET' && path === '/__demo/requests') {
       return this.send(request, response, { status: 200, json: this.requests }, {});
     }
@@ -229,6 +233,27 @@ export class DemoServer {
     }
     this.state.stock.setRemaining(productItemId as number, remaining as number);
     return { status: 200, json: { productItemId, remaining } };
+  }
+
+  /**
+   * Writes `count` history lines of 10 points each for the customer of `tel`, in one direction:
+   * {"tel", "direction" ("increase" or "decrease"), "count"}.
+   */
+  private addPointLines(body: unknown): DemoResponse {
+    const { tel, direction, count } = (body ?? {}) as Record<string, unknown>;
+    const customer = this.state.accounts.customers.find((known) => known.tel === tel);
+    if (!customer) return refuse(400, 'tel must name a customer');
+    if (direction !== 'increase' && direction !== 'decrease') {
+      return refuse(400, 'direction must be increase or decrease');
+    }
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 100) {
+      return refuse(400, 'count must be a whole number from 1 to 100');
+    }
+    const actionType = direction === 'increase' ? 'earnByOrder' : 'useByOrder';
+    for (let line = 1; line <= (count as number); line += 1) {
+      this.state.accounts.movePoints(customer, direction, 10, actionType, `DEMO${line}`);
+    }
+    return { status: 200, json: { points: customer.points } };
   }
 
   private isOwnOrigin(origin: string): boolean {

@@ -27,3 +27,14 @@ export async function setStock(
   const answer = await request.post('/__demo/stock', { data: { productItemId, remaining } });
   if (!answer.ok()) throw new Error(`The stock control refused: ${await answer.text()}`);
 }
+
+/** Writes `count` point lines of 10 points each for the customer of `tel`. */
+export async function addPointLines(
+  request: APIRequestContext,
+  tel: string,
+  direction: 'increase' | 'decrease',
+  count: number,
+): Promise<void> {
+  const answer = await request.post('/__demo/points', { data: { tel, direction, count } });
+  if (!answer.ok()) throw new Error(`The points control refused: ${await answer.text()}`);
+}

@@ -60,6 +60,21 @@ describe('the customer store against the demo back end', () => {
     await expect(store.fetchCustomer()).resolves.toBeUndefined();
   });
 
+  it('takes the birth date as the app writes it, and no telephone without a code', async () => {
+    await signInByCode('0898765432');
+    const store = new ProviderContainer().read(customerProvider);
+    await store.fetchCustomer();
+    const refreshed = nextChange(store);
+    await store.updateCustomer({ body: { birthDate: '1990-05-12 07:00:00.000' } });
+    await refreshed;
+    expect(store.customer?.birthDate).toBe('1990-05-12 07:00:00.000');
+    await expect(store.updateCustomer({ body: { birthDate: '12/05/1990' } })).rejects.toThrow(
+      'วันเกิดไม่ถูกต้อง',
+    );
+    await expect(store.updateCustomer({ body: { tel: '0811111111' } })).rejects.toThrow('รหัส OTP');
+    await expect(store.fetchCustomer()).resolves.toMatchObject({ tel: '0898765432' });
+  });
+
   it('signs out a customer whose account was deleted', async () => {
     await signInByCode('0898765432');
     const store = new ProviderContainer().read(customerProvider);

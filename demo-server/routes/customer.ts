@@ -33,7 +33,9 @@ function customerJson(customer: DemoCustomer): Record<string, unknown> {
 }
 
 const genders = new Set(['male', 'female', 'other']);
-const isoDate = /^\d{4}-\d{2}-\d{2}$/;
+// The app sends a birth date as a local date-time text ("1990-05-12 07:00:00.000"); a date alone
+// is taken too.
+const birthDatePattern = /^\d{4}-\d{2}-\d{2}(?: \d{2}:\d{2}:\d{2}(?:\.\d{3})?)?$/;
 const email = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Applies the profile fields of a form; the first wrong one refuses the whole update. */
@@ -45,7 +47,11 @@ function updateProfile(accounts: DemoAccounts, request: SignedInRequest): DemoRe
   const birthDate = text('birthDate');
   const mail = text('email');
   if (gender !== undefined && !genders.has(gender)) return refuse(400, 'เพศไม่ถูกต้อง');
-  if (birthDate !== undefined && !isoDate.test(birthDate)) return refuse(400, 'วันเกิดไม่ถูกต้อง');
+  // A number changes only with a code checked for it (setTelCustomer).
+  if (Object.hasOwn(fields, 'tel')) return refuse(400, 'เปลี่ยนเบอร์โทรศัพท์ได้ด้วยรหัส OTP เท่านั้น');
+  if (birthDate !== undefined && !birthDatePattern.test(birthDate)) {
+    return refuse(400, 'วันเกิดไม่ถูกต้อง');
+  }
   if (mail !== undefined && mail !== '' && !email.test(mail)) return refuse(400, 'อีเมลไม่ถูกต้อง');
   const now = bangkokText(new Date());
   if (text('fullName') !== undefined) customer.fullName = text('fullName')!;

@@ -33,9 +33,9 @@ const placeholdersOf = (text: string) => (text.match(placeholderPattern) ?? []).
 describe('translation tables', () => {
   const english = translationTables.en;
 
-  it('hold 79 groups and 473 keys, in the same order in every table', () => {
+  it('hold 79 groups and 482 keys, in the same order in every table', () => {
     expect(groupsOf(english)).toHaveLength(79);
-    expect(shapeOf(english)).toHaveLength(480);
+    expect(shapeOf(english)).toHaveLength(489);
     for (const name of tableNames) {
       expect({ name, groups: groupsOf(translationTables[name]).map(([g]) => g) }).toEqual({
         name,

@@ -6,11 +6,20 @@ import { fontFamily } from '../theme/app_theme_data';
 /** The green of the loyalty points. */
 export const pointGreen = '#16a34a';
 
-/** The points badge: a green circle with a white bold "P". */
-export function PointBadgeWidget({ size = 20 }: { size?: number }) {
+/** The points badge: a green circle (unless given another colour) with a white bold "P". */
+export function PointBadgeWidget({
+  size = 20,
+  color = pointGreen,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <View
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
+      style={[
+        styles.circle,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+      ]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
@@ -20,6 +29,6 @@ export function PointBadgeWidget({ size = 20 }: { size?: number }) {
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: pointGreen, alignItems: 'center', justifyContent: 'center' },
+  circle: { alignItems: 'center', justifyContent: 'center' },
   p: { color: AppColors.white, fontFamily: fontFamily.semiBold, fontWeight: '700' },
 });

@@ -12,6 +12,7 @@ import { CurvedNavigationBar } from '../../common/widgets/curved_navigation_bar/
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { customerProvider } from '../../providers/customer_provider';
 import { useRouter } from '../../providers/router_provider';
+import { AccountPage } from '../account/account_page';
 import { HomePage } from '../home/home_page';
 import { ProductListPage } from '../product_list/product_list_page';
 import { handleCheckUpdate } from './check_update';
@@ -78,7 +79,7 @@ const tabs: readonly Tab[] = [
   {
     icon: 0xe808,
     labelKey: 'bottom_bar.me',
-    build: () => <RoutePlaceholder route="AccountPage" />,
+    build: () => <AccountPage />,
   },
 ];
 

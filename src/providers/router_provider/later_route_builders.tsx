@@ -3,9 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { CartPage } from '../../pages/cart/cart_page';
 import { CartReviewPage } from '../../pages/cart_review/cart_review_page';
+import { DeleteAccountPage } from '../../pages/delete_account/delete_account_page';
 import { FlashSalePage } from '../../pages/flash_sale/flash_sale_page';
 import { HomePage } from '../../pages/home/home_page';
 import { LoginPage } from '../../pages/login/login_page';
+import { MyProfilePage } from '../../pages/my_profile/my_profile_page';
+import { MyProfileEditPage } from '../../pages/my_profile_edit/my_profile_edit_page';
 import { NoteForMerchantPage } from '../../pages/note_for_merchant/note_for_merchant_page';
 import { OrderDetailsPage } from '../../pages/order_details/order_details_page';
 import { OrderSuccessPage } from '../../pages/order_success/order_success_page';
@@ -82,7 +85,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ArticleListRoute: () => <RoutePlaceholder route="ArticleListRoute" />,
   ProductMoreRoute: (a) => <ProductMorePage header={a.header} type={a.type} />,
   FlashSaleRoute: (a) => <FlashSalePage flashSale={a.flashSale} />,
-  MyProfileRoute: () => <RoutePlaceholder route="MyProfileRoute" />,
+  MyProfileRoute: () => <MyProfilePage />,
   CouponDetailRoute: (a) => (
     <RoutePlaceholder
       route="CouponDetailRoute"
@@ -93,17 +96,14 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
     <RoutePlaceholder route="CreateAddressRoute" args={{ customerAddress: a.customerAddress }} />
   ),
   MyProfileEditRoute: (a) => (
-    <RoutePlaceholder
-      route="MyProfileEditRoute"
-      args={{
-        header: a.header,
-        label: a.label,
-        updateKey: a.updateKey,
-        value: a.value,
-        oldValue: a.oldValue,
-        editType: a.editType,
-        isHavePassword: a.isHavePassword,
-      }}
+    <MyProfileEditPage
+      header={a.header}
+      label={a.label}
+      updateKey={a.updateKey}
+      value={a.value}
+      oldValue={a.oldValue}
+      editType={a.editType}
+      isHavePassword={a.isHavePassword}
     />
   ),
   SelectAddressRoute: () => <SelectAddressPage />,
@@ -119,7 +119,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
     <RoutePlaceholder route="CouponSearchRoute" args={{ keyword: a.keyword }} />
   ),
   HomeRoute: () => <HomePage />,
-  DeleteAccountRoute: () => <RoutePlaceholder route="DeleteAccountRoute" />,
+  DeleteAccountRoute: () => <DeleteAccountPage />,
   ProductCatalogRoute: (a) => <ProductCatalogPage primaryId={a.primaryId} />,
   // Nothing pushes it; the root screen builds the tab itself, with its category and brand.
   ProductListRoute: () => <ProductListPage />,

@@ -143,6 +143,33 @@ const glyphs = {
       </>
     ),
   },
+  settings: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Circle cx={12} cy={12} r={3} />
+        <Path d="M10.3 3.5h3.4l.5 2.4 1.7 1 2.3-.8 1.7 3-1.8 1.6v2l1.8 1.6-1.7 3-2.3-.8-1.7 1-.5 2.4h-3.4l-.5-2.4-1.7-1-2.3.8-1.7-3 1.8-1.6v-2L3.9 9.1l1.7-3 2.3.8 1.7-1z" />
+      </Outline>
+    ),
+  },
+  badge: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M4.5 7.5h15a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1v-10a1 1 0 0 1 1-1z" />
+        <Path d="M10 7.5V4.5h4v3" />
+        <Circle cx={9} cy={12.5} r={1.6} />
+        <Path d="M6.3 16.8a2.8 2.8 0 0 1 5.4 0M14 12h3.5M14 15h3.5" />
+      </Outline>
+    ),
+  },
+  medal: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Circle cx={12} cy={9.5} r={5.5} />
+        <Path d="m9 14.5-1.5 6 4.5-2.2 4.5 2.2-1.5-6" />
+        <Path d="m12 7 .9 1.7 1.8.3-1.3 1.3.3 1.9-1.7-.9-1.7.9.3-1.9-1.3-1.3 1.8-.3z" />
+      </Outline>
+    ),
+  },
 } satisfies Record<string, Glyph>;
 
 export type SystemIconName = keyof typeof glyphs;

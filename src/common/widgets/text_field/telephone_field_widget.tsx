@@ -16,7 +16,10 @@ export interface TelephoneFieldWidgetProps {
   controller: TextEditingController;
   accessibilityLabel: string;
   /** Each accepted text; a refused edit reports nothing. */
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
+  /** False shows the field greyed, for a number that is only shown. */
+  enabled?: boolean;
+  hintText?: string;
 }
 
 /**
@@ -27,6 +30,8 @@ export function TelephoneFieldWidget({
   controller,
   accessibilityLabel,
   onChanged,
+  enabled = true,
+  hintText,
 }: TelephoneFieldWidgetProps) {
   return (
     <TextFieldWidget
@@ -36,6 +41,8 @@ export function TelephoneFieldWidget({
       inputFormatters={telephoneFormatters}
       maxLines={1}
       fontSize={16}
+      enabled={enabled}
+      hintText={hintText}
       {...fieldBoxProps()}
       prefix={
         <>
