@@ -4,6 +4,8 @@ export interface RecordedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The file part of a multipart body: its name and size, never its content. */
+  file?: { name: string; size: number };
 }
 
 /** Entries kept; the oldest go first. */

@@ -155,7 +155,7 @@ export class DemoServer {
     const headers = Object.fromEntries(
       Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
     );
-    this.log.add({ method, path, query, headers, body });
+    this.log.add({ method, path, query, headers, body, ...(file ? { file } : {}) });
     const found = this.router.find(method, path);
     const answer: DemoResponse = found
       ? await found.handler({

@@ -201,7 +201,7 @@ test.describe('the order review', () => {
     await shot(page, 'confirm_sheet');
     await page.getByRole('button', { name: 'ยืนยัน' }).click();
 
-    await expect(page.getByText(/^number: /)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'รายละเอียดการชำระเงิน' })).toBeVisible();
     const placed = (await recordedRequests(request)).find(
       (r) => r.method === 'POST' && r.path === '/order-public',
     );
@@ -223,7 +223,8 @@ test.describe('the order review', () => {
       couponId: 1,
       note: 'ฝากไว้ที่ป้อมยาม',
     });
-    await expect(page.getByText('onBackEnabled: false')).toBeVisible();
+    // Placed orders are paid with back refused: the payment screen has no back arrow.
+    await expect(page.getByRole('button', { name: 'ย้อนกลับ' })).toHaveCount(0);
     expect(await cartOnBackEnd(request, token)).toEqual([]);
     const keeps = (await recordedRequests(request)).filter(
       (r) => r.path === '/coupon-public/1/keep',

@@ -23,8 +23,8 @@ test('the root shows the home tab under the curved bar; a tap shows another tab'
   await page.getByRole('tab', { name: 'คำสั่งซื้อ' }).click();
   await expectRootScreen(page, 'คำสั่งซื้อ');
   await expect(page.getByRole('tab', { name: 'หน้าหลัก', selected: false })).toBeVisible();
-  // Only the shown tab is built.
-  await expect(page.getByText('OrderListPage')).toBeVisible();
+  // Only the shown tab is built: the orders tab asks a customer nobody signed in to sign in.
+  await expect(page.getByRole('textbox', { name: 'เบอร์โทรศัพท์' })).toBeVisible();
   await expect(page.getByText('HomePage', { exact: true })).toHaveCount(0);
 });
 

@@ -13,9 +13,11 @@ test.beforeEach(async ({ page, request }) => {
 
 test('a path with its arguments opens its route and keeps its address', async ({ page }) => {
   await page.goto('/order-success?number=SO-2026-0001');
-  await expect(page.getByText('OrderSuccessRoute')).toBeVisible();
-  await expect(page.getByText('number: SO-2026-0001')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'สั่งซื้อสำเร็จ' })).toBeVisible();
   await expect(page).toHaveURL(/\/order-success\?number=SO-2026-0001$/);
+  // The number read from the address is the one the screen goes on with.
+  await page.getByRole('button', { name: 'ดูรายละเอียดคำสั่งซื้อ' }).click();
+  await expect(page).toHaveURL(/\/order-detail\?number=SO-2026-0001$/);
 });
 
 test('arguments are read in their types from the address', async ({ page }) => {

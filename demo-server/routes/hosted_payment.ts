@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 import { escapeMarkup } from '../escape_markup';
 import type { DemoOrder } from '../fixtures/accounts';
@@ -9,6 +10,8 @@ import { notifyOrder } from './notification';
 import { invoiceOf, setStatus } from './order_records';
 
 const checkoutPath = '/quorvelpay/checkout';
+// Under the API prefix, so the frame that shows the payment page never boots a second app.
+const returnPath = '/me/orders';
 
 const channelNames: Record<string, string> = {
   quorvelpayCreditCard: 'บัตรเครดิต / Credit Card',
@@ -32,7 +35,7 @@ export function returnAddressOf(text: string): string | undefined {
 
 /**
  * Opens a hosted payment for the order and gives the address of its page. The page returns to
- * `redirectUrl` (checked by `returnAddressOf`), or to the order's page of the web app.
+ * `redirectUrl` (checked by `returnAddressOf`), or to the order's return page.
  */
 export function startHostedPayment(
   state: DemoState,
@@ -46,16 +49,37 @@ export function startHostedPayment(
     orderId: order.record.id as number,
     merchantSlug: order.merchantSlug,
     redirectUrl:
-      redirectUrl || `${origin}/me/orders/${encodeURIComponent(String(order.record.number))}`,
+      redirectUrl ||
+      `${origin}/api${returnPath}/${encodeURIComponent(String(order.record.number))}`,
     channel: String(invoiceOf(order).paymentMethodType),
   });
   return `${origin}/api${checkoutPath}/${reference}`;
 }
 
+/**
+ * The shop's Thai font inlined into the page, so that it reads without a network or system
+ * fonts; none when the package is not installed where the server runs.
+ */
+const fontFaces = (() => {
+  try {
+    return ['thai', 'latin']
+      .map((subset) =>
+        readFileSync(`node_modules/@fontsource/sarabun/files/sarabun-${subset}-400-normal.woff2`),
+      )
+      .map(
+        (font) =>
+          `@font-face{font-family:Sarabun;src:url(data:font/woff2;base64,${font.toString('base64')}) format("woff2")}`,
+      )
+      .join('');
+  } catch {
+    return '';
+  }
+})();
+
 function page(title: string, body: string): DemoResponse {
   return {
     status: 200,
-    html: `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeMarkup(title)}</title><style>body{font-family:sans-serif;margin:0;background:#f4f6f8;color:#1f2933}main{max-width:420px;margin:24px auto;background:#fff;border-radius:12px;padding:24px;box-shadow:0 2px 8px #0001}h1{font-size:20px}dl{display:grid;grid-template-columns:auto 1fr;gap:8px 16px}dd{margin:0;text-align:right;font-weight:600}button{width:100%;padding:14px;border:0;border-radius:8px;font-size:16px;margin-top:12px}.pay{background:#2E7D32;color:#fff}.cancel{background:#e4e7eb}</style></head><body><main>${body}</main></body></html>`,
+    html: `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeMarkup(title)}</title><style>${fontFaces}body{font-family:Sarabun,sans-serif;margin:0;background:#f4f6f8;color:#1f2933}main{max-width:420px;margin:24px auto;background:#fff;border-radius:12px;padding:24px;box-shadow:0 2px 8px #0001}h1{font-size:20px}dl{display:grid;grid-template-columns:auto 1fr;gap:8px 16px}dd{margin:0;text-align:right;font-weight:600}button{width:100%;padding:14px;border:0;border-radius:8px;font-size:16px;margin-top:12px;font-family:inherit}.pay{background:#2E7D32;color:#fff}.cancel{background:#e4e7eb}</style></head><body><main>${body}</main></body></html>`,
   };
 }
 
@@ -98,6 +122,11 @@ export function hostedPaymentRoutes(router: Router, state: DemoState): void {
     }
     return { status: 302, redirect: payment.redirectUrl };
   });
+
+  // Where a payment without a return link ends: a plain page the app recognises by its address.
+  router.on('GET', `${returnPath}/:number`, ({ params }) =>
+    page('กลับสู่แอป', `<h1>กลับสู่แอป</h1><p>คำสั่งซื้อ ${escapeMarkup(params.number)}</p>`),
+  );
 
   router.on('POST', `${checkoutPath}/:reference/cancel`, ({ params }) => {
     const found = paymentOf(params.reference);

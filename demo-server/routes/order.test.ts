@@ -393,7 +393,7 @@ describe('hosted payment return addresses', () => {
     const { json } = await pay(made.id, '', 'evil.example');
     expect(json.reference).toMatch(new RegExp(`^${origin()}/api/quorvelpay/checkout/[0-9a-f]+$`));
     const done = await fetch(`${json.reference}/cancel`, { method: 'POST', redirect: 'manual' });
-    expect(done.headers.get('location')).toBe(`${origin()}/me/orders/${made.number}`);
+    expect(done.headers.get('location')).toBe(`${origin()}/api/me/orders/${made.number}`);
   });
 });
 

@@ -13,7 +13,8 @@ describe("the merchant's payment and delivery methods from the demo back end", (
       PaymentService.getMerchantQuorvelPaymentMethod(),
     ]);
     expect(banks.map((account) => account.bank.slug)).toEqual(['kbank', 'scb']);
-    expect(promptpay[0].qrCode?.url).toMatch(/^https:/);
+    // The demo back end draws the QR itself, on its own address.
+    expect(promptpay[0].qrCode?.url).toMatch(/\/demo-images\/payments\/promptpay-[0-9]+\.svg$/);
     expect(cash.map((method) => method.id)).toEqual([31]);
     expect(hosted[0]).toMatchObject({ creditCardIsActive: true, airpayIsActive: false });
   });

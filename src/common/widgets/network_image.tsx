@@ -17,6 +17,8 @@ export interface NetworkImageProps {
   contentFit?: 'cover' | 'contain' | 'fill';
   /** What the picture shows; none marks it as decoration, for a view named by its own label. */
   alt?: string;
+  /** Loads the picture from the network each time, past the disk cache. */
+  uncached?: boolean;
 }
 
 /**
@@ -31,6 +33,7 @@ export function NetworkImage({
   errorIconSize = 24,
   contentFit = 'cover',
   alt = '',
+  uncached = false,
 }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const box = { width, height, borderRadius };
@@ -48,7 +51,7 @@ export function NetworkImage({
         accessibilityLabel={alt}
         style={box}
         contentFit={contentFit}
-        cachePolicy="disk"
+        cachePolicy={uncached ? 'none' : 'disk'}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
       />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import { useTexts } from '../../common/translations/use_texts';
 import { FCM, type SelectTab } from '../../common/utils/fcm';
 import { Logger } from '../../common/utils/logger';
 import { CurvedNavigationBar } from '../../common/widgets/curved_navigation_bar/curved_navigation_bar';
-import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { customerProvider } from '../../providers/customer_provider';
 import { useRouter } from '../../providers/router_provider';
 import { AccountPage } from '../account/account_page';
@@ -41,6 +40,13 @@ interface Tab {
   build: (selected: SelectedTab) => ReactElement;
 }
 
+// Not on the first road: it comes with the screens loaded after the first content.
+const OrderListTab = lazy(() =>
+  import('../../providers/router_provider/later').then((later) => ({
+    default: later.OrderListPage,
+  })),
+);
+
 // The five tabs in page order.
 const tabs: readonly Tab[] = [
   { icon: 0xe806, labelKey: 'bottom_bar.home', build: () => <HomePage /> },
@@ -59,7 +65,11 @@ const tabs: readonly Tab[] = [
   {
     icon: 0xe80c,
     labelKey: 'bottom_bar.order',
-    build: () => <RoutePlaceholder route="OrderListPage" />,
+    build: () => (
+      <Suspense fallback={null}>
+        <OrderListTab />
+      </Suspense>
+    ),
   },
   {
     icon: 0xe80a,

@@ -1,6 +1,5 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { AboutUsPage } from '../../pages/about_us/about_us_page';
 import { ArticleDetailsPage } from '../../pages/article_details/article_details_page';
 import { ArticleListPage } from '../../pages/article_list/article_list_page';
@@ -19,8 +18,12 @@ import { MyAddressPage } from '../../pages/my_address/my_address_page';
 import { MyProfilePage } from '../../pages/my_profile/my_profile_page';
 import { MyProfileEditPage } from '../../pages/my_profile_edit/my_profile_edit_page';
 import { NoteForMerchantPage } from '../../pages/note_for_merchant/note_for_merchant_page';
+import { OrderDetailsPage } from '../../pages/order_details/order_details_page';
+import { OrderSuccessPage } from '../../pages/order_success/order_success_page';
 import { OtpLoginPage } from '../../pages/otp_login/otp_login_page';
+import { PaymentPage } from '../../pages/payment/payment_page';
 import { PaymentMethodPage } from '../../pages/payment_method/payment_method_page';
+import { PaymentWebviewPage } from '../../pages/payment_webview/payment_webview_page';
 import { PolicyDetailsPage } from '../../pages/policy_details/policy_details_page';
 import { PrivacyPolicyPage } from '../../pages/privacy_policy/privacy_policy_page';
 import { ProductCatalogPage } from '../../pages/product_catalog/product_catalog_page';
@@ -38,6 +41,7 @@ import { SelectCouponPage } from '../../pages/select_coupon/select_coupon_page';
 import { SelectPointPage } from '../../pages/select_point/select_point_page';
 import { ShippingMethodPage } from '../../pages/shipping_method/shipping_method_page';
 import { TermOfServicePage } from '../../pages/term_of_service/term_of_service_page';
+import { TransferSlipUploadPage } from '../../pages/transfer_slip_upload/transfer_slip_upload_page';
 import type { LaterRoute, RouteBuilders } from './route_builders';
 
 // Loaded on demand (see `loadLaterBuilders`): a screen imported here stays out of the first
@@ -50,15 +54,8 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   // Opened as a route the screen always has its back arrow; only the account tab's sheet,
   // which builds the screen itself, shows the close icon.
   ProductFavoriteRoute: () => <ProductFavoritePage showCloseIcon={false} />,
-  OrderDetailsRoute: (a) => (
-    <RoutePlaceholder route="OrderDetailsRoute" args={{ order: a.order, number: a.number }} />
-  ),
-  PaymentRoute: (a) => (
-    <RoutePlaceholder
-      route="PaymentRoute"
-      args={{ onBackEnabled: a.onBackEnabled, number: a.number }}
-    />
-  ),
+  OrderDetailsRoute: (a) => <OrderDetailsPage order={a.order} number={a.number} />,
+  PaymentRoute: (a) => <PaymentPage onBackEnabled={a.onBackEnabled} number={a.number} />,
   PrivacyPolicyRoute: () => <PrivacyPolicyPage />,
   // The sign-in route never shows a back arrow, whatever its record says.
   LoginRoute: (a) => (
@@ -87,11 +84,11 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ContactUsRoute: () => <ContactUsPage />,
   TermOfServiceRoute: () => <TermOfServicePage />,
   OrderSuccessRoute: (a) => (
-    <RoutePlaceholder route="OrderSuccessRoute" args={{ number: a.number }} />
+    <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
+      <OrderSuccessPage number={a.number} />
+    </SafeAreaView>
   ),
-  PaymentWebviewRoute: (a) => (
-    <RoutePlaceholder route="PaymentWebviewRoute" args={{ url: a.url, order: a.order }} />
-  ),
+  PaymentWebviewRoute: (a) => <PaymentWebviewPage url={a.url} order={a.order} />,
   CartReviewRoute: () => <CartReviewPage />,
   PolicyDetailsRoute: (a) => <PolicyDetailsPage header={a.header} name={a.name} type={a.type} />,
   ArticleListRoute: () => <ArticleListPage />,
@@ -120,9 +117,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ),
   SelectPointRoute: (a) => <SelectPointPage currentPoint={a.currentPoint} />,
   NoteForMerchantRoute: (a) => <NoteForMerchantPage note={a.note} />,
-  TransferSlipUploadRoute: (a) => (
-    <RoutePlaceholder route="TransferSlipUploadRoute" args={{ order: a.order }} />
-  ),
+  TransferSlipUploadRoute: (a) => <TransferSlipUploadPage order={a.order} />,
   CouponSearchRoute: (a) => <CouponSearchPage keyword={a.keyword} />,
   HomeRoute: () => <HomePage />,
   DeleteAccountRoute: () => <DeleteAccountPage />,

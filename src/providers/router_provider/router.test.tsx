@@ -7,12 +7,12 @@ import { PageRouteInfo } from './page_route_info';
 import { routeEntry, type RouteName } from './route_list';
 import { Router, type RouteParams } from './router';
 import {
+  ArticleDetailsRoute,
   CartRoute,
+  CouponSearchRoute,
   HomeRoute,
   LanguageRoute,
   LoginRoute,
-  OrderSuccessRoute,
-  PaymentRoute,
   PrivacyPolicyRoute,
   RegisterPhoneRoute,
   RootRoute,
@@ -158,6 +158,31 @@ describe('Router operations', () => {
     expect(stack(router)).toEqual(['RootRoute']);
   });
 
+  it('a route that refuses back stays on pop and the system back, and leaves on a reset', async () => {
+    const router = await shown();
+    await navigate(() => router.push(new LanguageRoute()));
+    const top = router.navigation.getRootState()!.routes.at(-1)!.key;
+    const release = router.refuseBack(top);
+    await navigate(() => router.pop());
+    expect(router.handleBack()).toBe(true);
+    expect(router.mayRemove(top)).toBe(false);
+    expect(stack(router)).toEqual(['RootRoute', expect.stringContaining('LanguageRouteArgs')]);
+    await navigate(() => router.pushAndPopUntil(new CartRoute(), never));
+    expect(stack(router)).toEqual([expect.stringContaining('CartRouteArgs')]);
+    release();
+    expect(router.mayRemove(top)).toBe(true);
+  });
+
+  it('a released refusal lets pop close the route again', async () => {
+    const router = await shown();
+    await navigate(() => router.push(new LanguageRoute()));
+    const release = router.refuseBack(router.navigation.getRootState()!.routes.at(-1)!.key);
+    release();
+    expect(router.handleBack()).toBe(false);
+    await navigate(() => router.pop());
+    expect(stack(router)).toEqual(['RootRoute']);
+  });
+
   it('refuses a route the table does not hold', async () => {
     const router = await shown();
     expect(() =>
@@ -186,13 +211,9 @@ describe('a screen that fails to draw', () => {
 
 describe('screens are given the fields of their record that they take', () => {
   it.each([
-    [
-      new PaymentRoute({ onBackEnabled: true, number: 'SO-2568-0042' }),
-      ['onBackEnabled: true', 'number: SO-2568-0042'],
-      'order',
-    ],
+    [new CouponSearchRoute({ keyword: 'SONGKRAN' }), ['keyword: SONGKRAN'], 'key'],
     [new LanguageRoute({ lists: ['th', 'en'] }), [], 'lists'],
-    [new OrderSuccessRoute({ number: 'SO-2568-0042' }), ['number: SO-2568-0042'], 'key'],
+    [new ArticleDetailsRoute({ id: 7 }), ['id: 7'], 'key'],
   ])('%s', async (route, given, notGiven) => {
     const router = await shown();
     await navigate(() => router.push(route));

@@ -67,6 +67,8 @@ export class Router {
   private readonly waiting = new Map<string, (result: unknown) => void>();
   private keyCount = 0;
   private plan?: PlannedStack;
+  private readonly backRefused = new Map<string, number>();
+  private showingOwnStep = false;
 
   /** Browser addresses and links: a route's path opens it when the address gives its arguments. */
   readonly linking: LinkingOptions<RouteParamList> = {
@@ -158,6 +160,9 @@ export class Router {
     if (this.closeTopOverlay(result)) return;
     const plan = this.planned();
     if (!plan || plan.kept.length + plan.added.length < 2 || plan.kept.length === 0) return;
+    if (plan.added.length === 0 && this.backRefused.has(plan.kept[plan.kept.length - 1].key)) {
+      return;
+    }
     const top = plan.kept.pop()!;
     this.waiting.get(top.key)?.(result);
     this.waiting.delete(top.key);
@@ -201,9 +206,33 @@ export class Router {
   /** The system back: closes the top overlay, or refuses while it may not be closed. */
   handleBack(): boolean {
     const top = this.topOverlay();
-    if (!top) return false;
+    if (!top) {
+      const stack = this.stack();
+      return stack !== undefined && stack.length > 0 && this.backRefused.has(stack.at(-1)!.key);
+    }
     if (top.dismissible) this.overlays.close(top.key);
     return true;
+  }
+
+  /**
+   * Refuses `pop` and the system back for the route `key` until released; the router's own
+   * replacements and resets still remove it.
+   */
+  refuseBack(key: string): () => void {
+    this.backRefused.set(key, (this.backRefused.get(key) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const left = (this.backRefused.get(key) ?? 1) - 1;
+      if (left > 0) this.backRefused.set(key, left);
+      else this.backRefused.delete(key);
+    };
+  }
+
+  /** Whether the route `key` may leave the stack now: always while the router shows its step. */
+  mayRemove(key: string): boolean {
+    return this.showingOwnStep || !this.backRefused.has(key);
   }
 
   /** Opens the screen a notification source names; does not wait for it. */
@@ -281,9 +310,14 @@ export class Router {
   private show(routes: StackEntry[]): void {
     const state = this.navigation.getRootState();
     const next = { ...state, routes, index: routes.length - 1 };
-    this.navigation.dispatch(
-      CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]),
-    );
+    this.showingOwnStep = true;
+    try {
+      this.navigation.dispatch(
+        CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]),
+      );
+    } finally {
+      this.showingOwnStep = false;
+    }
   }
 }
 

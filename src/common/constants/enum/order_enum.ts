@@ -48,11 +48,16 @@ export const OrderStatusExtension = {
 
   /** The status of a wire text, matched exactly. */
   parse(text: string): ParsedOrderStatus {
-    const status = Object.prototype.hasOwnProperty.call(statusByWireText, text)
-      ? statusByWireText[text]
-      : undefined;
+    const status = OrderStatusExtension.tryParse(text);
     if (!status) throw new RangeError(`enum OrderStatus contains no value '${text}'`);
     return status;
+  },
+
+  /** Like `parse`, but none for a text that names no status, which a screen shows as it is. */
+  tryParse(text: string): ParsedOrderStatus | undefined {
+    return Object.prototype.hasOwnProperty.call(statusByWireText, text)
+      ? statusByWireText[text]
+      : undefined;
   },
 };
 

@@ -40,7 +40,13 @@ export const PaymentMethodExtension = {
   },
 
   parse(text: string): PaymentMethod {
-    if (!members.has(text)) throw new RangeError(`enum PaymentMethod contains no value '${text}'`);
-    return text as PaymentMethod;
+    const method = PaymentMethodExtension.tryParse(text);
+    if (!method) throw new RangeError(`enum PaymentMethod contains no value '${text}'`);
+    return method;
+  },
+
+  /** Like `parse`, but none for a text that names no method, which a screen shows as it is. */
+  tryParse(text: string): PaymentMethod | undefined {
+    return members.has(text) ? (text as PaymentMethod) : undefined;
   },
 };

@@ -12,6 +12,13 @@ const glyphs = {
       </Outline>
     ),
   },
+  copy: {
+    draw: (color) => (
+      <Outline color={color}>
+        <Path d="M9 9h10v12H9zM5 15V3h10" strokeWidth={2} />
+      </Outline>
+    ),
+  },
   add: {
     draw: (color) => (
       <Outline color={color}>
