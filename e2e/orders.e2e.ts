@@ -122,6 +122,7 @@ test.describe('the order detail', () => {
     await page.getByRole('button', { name: 'คัดลอก TH2026121988CD' }).click();
     await expect(page.getByText('คัดลอกแล้ว')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('TH2026121988CD');
+    expect(await seriousViolations(page)).toEqual([]);
     await shot(page, 'order_detail_shipping');
     await page.getByRole('button', { name: 'ได้รับสินค้าแล้ว' }).click();
     await expect(page.getByText('ยืนยันการรับสินค้าสำเร็จ')).toBeVisible();

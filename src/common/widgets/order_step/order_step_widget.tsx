@@ -62,7 +62,8 @@ export function OrderStepWidget({ status }: { status: OrderStatus }) {
   useTexts();
   const { current, offTheWay } = currentStepOf(status);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+    // Focusable, so a keyboard can scroll the steps that do not fit.
+    <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={styles.strip}>
       {steps.map((step, i) => {
         const edge = i === 0 || i === lastStep;
         const label =
@@ -85,7 +86,8 @@ export function OrderStepWidget({ status }: { status: OrderStatus }) {
               style={[
                 AppThemeData.lightThemeData.textTheme.bodySmall,
                 styles.label,
-                { color: i > current ? grey : AppColors.primary.css },
+                // The circles' grey is too light for text at this size.
+                { color: i > current ? AppColors.secondaryText : AppColors.primary.css },
                 i === 0 && styles.startLabel,
                 i === lastStep && styles.endLabel,
               ]}
