@@ -22,7 +22,8 @@ export interface BaseConfig {
   attributionToken?: string;
 }
 
-const demoMerchantSlug = 'quorveldemo';
+/** The demo merchant: a build configured with it is a demo build. */
+export const demoMerchantSlug = 'quorveldemo';
 
 /** Thrown when the configuration file lacks a required key or holds a non-text value. */
 export class ConfigError extends TypeError {

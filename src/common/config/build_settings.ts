@@ -11,4 +11,12 @@ export const BuildSettings = {
   get shortLinkApiKey(): string {
     return process.env.EXPO_PUBLIC_SHORT_LINK_API_KEY ?? '';
   },
+  /** A demo build's merchant switch takes a slug that ends with this word; empty: never. */
+  get merchantSwitchWord(): string {
+    return process.env.EXPO_PUBLIC_MERCHANT_SWITCH_WORD ?? '';
+  },
+  /** A demo build's merchant switch takes a slug that ends with this code, without it. */
+  get merchantSwitchCode(): string {
+    return process.env.EXPO_PUBLIC_MERCHANT_SWITCH_CODE ?? '';
+  },
 };

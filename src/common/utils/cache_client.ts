@@ -22,6 +22,9 @@ function expiryOf(key: string): Date | undefined {
   return stored === undefined ? undefined : parseLocalDateTime(stored);
 }
 
+/** The file store of a merchant's cached answers. */
+export const cacheStoreName = (merchantSlug: string) => `${merchantSlug}_quorvel_app`;
+
 /** Cached GET: answers are kept as files, each valid until the expiry kept in the preferences. */
 export class CacheClient extends RestClient {
   readonly prefix?: string;
@@ -33,7 +36,7 @@ export class CacheClient extends RestClient {
     super();
     this.prefix = prefix;
     this.cacheOptions = cacheOptions;
-    this.fileCache = new FileCache(`${AppConfig.instance.config.merchantSlug}_quorvel_app`);
+    this.fileCache = new FileCache(cacheStoreName(AppConfig.instance.config.merchantSlug));
   }
 
   getKey(address: string): string {

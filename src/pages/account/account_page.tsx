@@ -16,7 +16,6 @@ import { buttonProps } from '@/common/widgets/accessibility_props';
 import { curvedNavigationBarHeight } from '@/common/widgets/curved_navigation_bar/curved_navigation_bar';
 import { BouncingLineWidget } from '@/common/widgets/loader/bouncing_line_widget';
 import { PointBadgeWidget } from '@/common/widgets/point_badge_widget';
-import { RoutePlaceholder } from '@/common/widgets/route_placeholder';
 import type { Customer } from '@/models/customer';
 import { customerProvider } from '@/providers/customer_provider';
 import {
@@ -32,6 +31,7 @@ import type { PageRouteInfo } from '@/providers/router_provider/page_route_info'
 import { LoginPage } from '../login/login_page';
 import { PointHistoryWidget } from '../point_history/point_history_widget';
 import { HeaderWidget } from '../my_profile/widgets/header_widget';
+import { CouponSettingPage } from '../coupon_setting/coupon_setting_page';
 import { ProductFavoritePage } from '../product_favorite/product_favorite_page';
 import { ProductRepurchaseWidget } from '../product_repurchase/product_repurchase_widget';
 import { showAccountSheet } from './account_sheet';
@@ -52,7 +52,7 @@ const shortcuts: readonly Shortcut[] = [
   {
     labelKey: 'account_page.coupon',
     icon: 0xe802,
-    view: () => <RoutePlaceholder route="CouponSettingPage" />,
+    view: () => <CouponSettingPage />,
   },
   {
     labelKey: 'account_page.favorites',

@@ -9,11 +9,11 @@ import { useTexts } from '../../common/translations/use_texts';
 import { FCM, type SelectTab } from '../../common/utils/fcm';
 import { Logger } from '../../common/utils/logger';
 import { CurvedNavigationBar } from '../../common/widgets/curved_navigation_bar/curved_navigation_bar';
-import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
 import { customerProvider } from '../../providers/customer_provider';
 import { useRouter } from '../../providers/router_provider';
 import { AccountPage } from '../account/account_page';
 import { HomePage } from '../home/home_page';
+import { NotificationPage } from '../notification/notification_page';
 import { ProductListPage } from '../product_list/product_list_page';
 import { handleCheckUpdate } from './check_update';
 import { checkStartUpGates } from './start_up_gates';
@@ -74,7 +74,7 @@ const tabs: readonly Tab[] = [
   {
     icon: 0xe80a,
     labelKey: 'bottom_bar.notification',
-    build: () => <RoutePlaceholder route="NotificationPage" />,
+    build: () => <NotificationPage />,
   },
   {
     icon: 0xe808,

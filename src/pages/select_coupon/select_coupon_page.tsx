@@ -1,20 +1,20 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoad } from '../../common/state/use_load';
 import { AppColors } from '../../common/theme/app_colors';
-import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
+import { AppSpacing } from '../../common/theme/app_tokens';
 import { useTexts } from '../../common/translations/use_texts';
 import { failureMessage } from '../../common/utils/failure_message';
 import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
 import { CouponCardWidget } from '../../common/widgets/card_item/coupon_card/coupon_card_widget';
+import { CouponSearchRow } from '../../common/widgets/card_item/coupon_card/coupon_search_row';
 import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
 import { RetryView } from '../../common/widgets/retry_view';
 import { ApiError, failureKindOf } from '../../common/utils/api_error';
 import { TextEditingController } from '../../common/widgets/text_field/text_editing_controller';
-import { TextFieldWidget } from '../../common/widgets/text_field/text_field_widget';
 import { ToastWidget } from '../../common/widgets/toast_widget';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
@@ -108,29 +108,11 @@ export function SelectCouponPage({ coupon }: { coupon: Coupon | undefined }) {
         leading={<BackArrowWidget onPressed={() => router.pop(selectedCoupon)} />}
         title={t('select_coupon_page.coupon')}
       />
-      <View style={styles.searchRow}>
-        <View style={styles.field}>
-          <TextFieldWidget
-            controller={search}
-            accessibilityLabel={t('select_coupon_page.search')}
-            hintText={t('select_coupon_page.search')}
-            maxLines={1}
-            border={{ color: AppColors.border, radius: AppRadius.m }}
-            focusedBorder={{ color: AppColors.primary.css, radius: AppRadius.m }}
-            horizontalPadding={AppSpacing.m}
-            verticalPadding={AppSpacing.s}
-          />
-        </View>
-        <ButtonPrimaryWidget
-          text={t('select_coupon_page.search')}
-          width={Number.MIN_VALUE}
-          padding={{ top: 10, right: 16, bottom: 10, left: 16 }}
-          onPressed={() => {
-            Keyboard.dismiss();
-            refreshCoupon(search.text);
-          }}
-        />
-      </View>
+      <CouponSearchRow
+        controller={search}
+        label={t('select_coupon_page.search')}
+        onSearch={refreshCoupon}
+      />
       <View style={styles.body}>{body}</View>
       <View style={[styles.bottom, { paddingBottom: AppSpacing.l + insets.bottom }]}>
         <ButtonPrimaryWidget
@@ -150,16 +132,6 @@ function Separator() {
 const styles = StyleSheet.create({
   failed: { flex: 1 },
   screen: { flex: 1, backgroundColor: AppColors.white },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.s,
-    paddingHorizontal: AppSpacing.l,
-    paddingBottom: AppSpacing.m,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.divider,
-  },
-  field: { flex: 1 },
   body: { flex: 1, backgroundColor: AppColors.grey100 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   list: { padding: AppSpacing.l },

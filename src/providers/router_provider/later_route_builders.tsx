@@ -1,12 +1,20 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RoutePlaceholder } from '../../common/widgets/route_placeholder';
+import { AboutUsPage } from '../../pages/about_us/about_us_page';
+import { ArticleDetailsPage } from '../../pages/article_details/article_details_page';
+import { ArticleListPage } from '../../pages/article_list/article_list_page';
 import { CartPage } from '../../pages/cart/cart_page';
 import { CartReviewPage } from '../../pages/cart_review/cart_review_page';
+import { ContactUsPage } from '../../pages/contact_us/contact_us_page';
+import { CouponDetailPage } from '../../pages/coupon_detail/coupon_detail_page';
+import { CouponSearchPage } from '../../pages/coupon_search/coupon_search_page';
+import { CreateAddressPage } from '../../pages/create_address/create_address_page';
 import { DeleteAccountPage } from '../../pages/delete_account/delete_account_page';
 import { FlashSalePage } from '../../pages/flash_sale/flash_sale_page';
 import { HomePage } from '../../pages/home/home_page';
+import { LanguagePage } from '../../pages/language/language_page';
 import { LoginPage } from '../../pages/login/login_page';
+import { MyAddressPage } from '../../pages/my_address/my_address_page';
 import { MyProfilePage } from '../../pages/my_profile/my_profile_page';
 import { MyProfileEditPage } from '../../pages/my_profile_edit/my_profile_edit_page';
 import { NoteForMerchantPage } from '../../pages/note_for_merchant/note_for_merchant_page';
@@ -60,7 +68,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductCategoryRoute: (a) => (
     <ProductCategoryPage header={a.header} productCategory={a.productCategory} />
   ),
-  ArticleDetailsRoute: (a) => <RoutePlaceholder route="ArticleDetailsRoute" args={{ id: a.id }} />,
+  ArticleDetailsRoute: (a) => <ArticleDetailsPage id={a.id} />,
   OtpLoginRoute: (a) => (
     <OtpLoginPage
       tel={a.tel}
@@ -69,10 +77,11 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
       isUpdateTel={a.isUpdateTel}
     />
   ),
-  MyAddressRoute: () => <RoutePlaceholder route="MyAddressRoute" />,
-  LanguageRoute: () => <RoutePlaceholder route="LanguageRoute" />,
-  AboutUsRoute: () => <RoutePlaceholder route="AboutUsRoute" />,
-  ContactUsRoute: () => <RoutePlaceholder route="ContactUsRoute" />,
+  MyAddressRoute: () => <MyAddressPage />,
+  // The screen lists the configured languages; the list its record carries is not read.
+  LanguageRoute: () => <LanguagePage />,
+  AboutUsRoute: () => <AboutUsPage />,
+  ContactUsRoute: () => <ContactUsPage />,
   TermOfServiceRoute: () => <TermOfServicePage />,
   OrderSuccessRoute: (a) => (
     <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
@@ -82,19 +91,13 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   PaymentWebviewRoute: (a) => <PaymentWebviewPage url={a.url} order={a.order} />,
   CartReviewRoute: () => <CartReviewPage />,
   PolicyDetailsRoute: (a) => <PolicyDetailsPage header={a.header} name={a.name} type={a.type} />,
-  ArticleListRoute: () => <RoutePlaceholder route="ArticleListRoute" />,
+  ArticleListRoute: () => <ArticleListPage />,
   ProductMoreRoute: (a) => <ProductMorePage header={a.header} type={a.type} />,
   FlashSaleRoute: (a) => <FlashSalePage flashSale={a.flashSale} />,
   MyProfileRoute: () => <MyProfilePage />,
-  CouponDetailRoute: (a) => (
-    <RoutePlaceholder
-      route="CouponDetailRoute"
-      args={{ isEnabledSubmit: a.isEnabledSubmit, coupon: a.coupon }}
-    />
-  ),
-  CreateAddressRoute: (a) => (
-    <RoutePlaceholder route="CreateAddressRoute" args={{ customerAddress: a.customerAddress }} />
-  ),
+  // The screen has no submit: `isEnabledSubmit` is not read.
+  CouponDetailRoute: (a) => <CouponDetailPage coupon={a.coupon} />,
+  CreateAddressRoute: (a) => <CreateAddressPage customerAddress={a.customerAddress} />,
   MyProfileEditRoute: (a) => (
     <MyProfileEditPage
       header={a.header}
@@ -115,9 +118,7 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   SelectPointRoute: (a) => <SelectPointPage currentPoint={a.currentPoint} />,
   NoteForMerchantRoute: (a) => <NoteForMerchantPage note={a.note} />,
   TransferSlipUploadRoute: (a) => <TransferSlipUploadPage order={a.order} />,
-  CouponSearchRoute: (a) => (
-    <RoutePlaceholder route="CouponSearchRoute" args={{ keyword: a.keyword }} />
-  ),
+  CouponSearchRoute: (a) => <CouponSearchPage keyword={a.keyword} />,
   HomeRoute: () => <HomePage />,
   DeleteAccountRoute: () => <DeleteAccountPage />,
   ProductCatalogRoute: (a) => <ProductCatalogPage primaryId={a.primaryId} />,

@@ -11,9 +11,7 @@ export type LaterRoute = Exclude<RouteName, FirstRoadRoute>;
 
 export const isFirstRoad = (name: RouteName): name is FirstRoadRoute => name === 'RootRoute';
 
-// Each screen's builder gives it the fields of its record that it takes, and no others. A
-// screen that is not built yet shows the placeholder with exactly those fields; its screen's
-// work replaces the placeholder.
+// Each screen's builder gives it the fields of its record that it takes, and no others.
 export const firstRoadBuilders: Pick<RouteBuilders, FirstRoadRoute> = {
   RootRoute: (a) => (
     <RootPage

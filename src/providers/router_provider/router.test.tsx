@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ArticleRepository } from '../../repositories/article_repository';
 import { freshApp } from '../../test_support/app_fixture';
 import { shownRouter as shown, stackOf as stack } from '../../test_support/router_fixture';
 
@@ -210,15 +211,21 @@ describe('a screen that fails to draw', () => {
 });
 
 describe('screens are given the fields of their record that they take', () => {
-  it.each([
-    [new CouponSearchRoute({ keyword: 'SONGKRAN' }), ['keyword: SONGKRAN'], 'key'],
-    [new LanguageRoute({ lists: ['th', 'en'] }), [], 'lists'],
-    [new ArticleDetailsRoute({ id: 7 }), ['id: 7'], 'key'],
-  ])('%s', async (route, given, notGiven) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the coupon search starts with the keyword of its record', async () => {
     const router = await shown();
-    await navigate(() => router.push(route));
-    for (const text of given) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText(new RegExp(`^${notGiven}:`))).toBeNull();
+    await navigate(() => router.push(new CouponSearchRoute({ keyword: 'SONGKRAN' })));
+    expect(await screen.findByDisplayValue('SONGKRAN')).toBeTruthy();
+  });
+
+  it('the article detail reads the article of its record', async () => {
+    const read = jest
+      .spyOn(ArticleRepository.prototype, 'getArticle')
+      .mockReturnValue(new Promise(() => undefined));
+    const router = await shown();
+    await navigate(() => router.push(new ArticleDetailsRoute({ id: 7 })));
+    expect(read).toHaveBeenCalledWith(7);
   });
 });
 

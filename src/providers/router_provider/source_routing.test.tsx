@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { FCM } from '../../common/utils/fcm';
 import { messaging } from '../../platform/messaging/fake';
+import { ArticleRepository } from '../../repositories/article_repository';
 import { ProductRepository } from '../../repositories/product_repository';
 import { NotificationService } from '../../services/notification_service';
 import { shownRouter as shown, stackOf as stack } from '../../test_support/router_fixture';
@@ -14,11 +15,14 @@ const root = (index: number, band: string, category: string) =>
   `RootRouteArgs{key: null, selectedIndex: ${index}, selectedProductBand: ${band}, selectedProductCategory: ${category}}`;
 
 describe('navigateToSource, over the cart screen', () => {
-  // The product screen waits for its product, so it stays on the stack.
+  // The product and article screens wait for their records, so they stay on the stack.
   beforeEach(() => {
     useMerchantColour();
     jest
       .spyOn(ProductRepository.prototype, 'getProductBySlug')
+      .mockReturnValue(new Promise(() => undefined));
+    jest
+      .spyOn(ArticleRepository.prototype, 'getArticle')
       .mockReturnValue(new Promise(() => undefined));
   });
   afterEach(() => jest.restoreAllMocks());

@@ -26,6 +26,14 @@ const marks = {
       </>
     ),
   },
+  youtube: {
+    draw: (color) => (
+      <>
+        <Rect x={1.5} y={5} width={21} height={14} rx={4} fill={color} />
+        <Path d="M10 8.8v6.4l5.5-3.2z" fill="#ffffff" />
+      </>
+    ),
+  },
 } satisfies Record<string, Glyph>;
 
 export type BrandMarkName = keyof typeof marks;

@@ -7,8 +7,12 @@ import type { InputBorder } from './input_border';
 import type { TextEditingController } from './text_editing_controller';
 import { TextFieldWidget } from './text_field_widget';
 
-const outline: InputBorder = { color: AppColors.border, width: 1, radius: 4 };
-const failedOutline: InputBorder = { color: AppColors.red, width: 1, radius: 4 };
+/** The outline of a form's field, red once its check failed. */
+export const formFieldOutline = (failed: boolean): InputBorder => ({
+  color: failed ? AppColors.red : AppColors.border,
+  width: 1,
+  radius: 4,
+});
 
 export interface TextFormFieldWidgetProps {
   controller: TextEditingController;
@@ -50,7 +54,7 @@ export function TextFormFieldWidget({
       }),
     [form, validator, controller],
   );
-  const border = failed ? failedOutline : outline;
+  const border = formFieldOutline(failed);
   return (
     <TextFieldWidget
       controller={controller}

@@ -81,5 +81,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: AppSpacing.xs,
   },
-  dateText: { ...AppThemeData.lightThemeData.textTheme.bodySmall, color: AppColors.inactive },
+  // Dark enough to read at its size (4.5:1 on white); the mark beside it may stay light.
+  dateText: { ...AppThemeData.lightThemeData.textTheme.bodySmall, color: AppColors.secondaryText },
 });

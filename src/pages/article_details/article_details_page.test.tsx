@@ -1,0 +1,38 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { demoArticles } from '../../../demo-server/fixtures/content';
+import { Article } from '../../models/article';
+import { RootRoute } from '../../providers/router_provider';
+import { ArticleRepository } from '../../repositories/article_repository';
+import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
+import { useMerchantColour } from '../../test_support/theme_fixture';
+import { ArticleDetailsPage } from './article_details_page';
+
+beforeEach(useMerchantColour);
+afterEach(() => jest.restoreAllMocks());
+
+function routerThatCanPop(canPop: boolean) {
+  return Object.assign(fakeRouter(), { canPop: () => canPop, replace: jest.fn() });
+}
+
+describe('ArticleDetailsPage', () => {
+  it('shows the article by its name and content', async () => {
+    const article = Article.fromJson(demoArticles[0]);
+    jest.spyOn(ArticleRepository.prototype, 'getArticle').mockResolvedValue(article);
+    renderWithStores(<ArticleDetailsPage id={article.id} />);
+    expect(await screen.findByRole('header', { name: article.name })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['pops when a route lies below', true, 'pop'],
+    ['puts the root screen in its place when it is the only route', false, 'replace'],
+  ])('given no article, %s', async (_, canPop, called) => {
+    jest.spyOn(ArticleRepository.prototype, 'getArticle').mockResolvedValue(undefined);
+    const router = routerThatCanPop(canPop);
+    renderWithStores(<ArticleDetailsPage id={999} />, { router });
+    await act(async () => undefined);
+    expect(router.pop).toHaveBeenCalledTimes(called === 'pop' ? 1 : 0);
+    expect(router.replace).toHaveBeenCalledTimes(called === 'replace' ? 1 : 0);
+    if (called === 'replace') expect(router.replace.mock.calls[0][0]).toEqual(new RootRoute());
+  });
+});

@@ -1,0 +1,156 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRead } from '../../common/state/use_provider';
+import { AppColors } from '../../common/theme/app_colors';
+import { AppThemeData } from '../../common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
+import { useTexts } from '../../common/translations/use_texts';
+import { ArticleCardWidget } from '../../common/widgets/card_item/article_card/article_card_widget';
+import { passedNextPageMark } from '../../common/widgets/product_grid/product_pager';
+import { ArticleCardShimmer } from '../../common/widgets/shimmer/article_card_shimmer';
+import { ShimmerContainer } from '../../common/widgets/shimmer/shimmer_container';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
+import type { Article } from '../../models/article';
+import { useRouter } from '../../providers/router_provider';
+import { articleRepositoryProvider } from '../../repositories/article_repository';
+
+type ListState =
+  | { status: 'loading' }
+  | {
+      status: 'ready';
+      articles: readonly Article[];
+      meta: Record<string, unknown> | undefined;
+      page: number;
+      isLoadingMore: boolean;
+    };
+
+const numberIn = (meta: Record<string, unknown> | undefined, key: string) =>
+  typeof meta?.[key] === 'number' ? (meta[key] as number) : undefined;
+
+/** The merchant's articles as cards; the next page loads past 70 % of the scroll. */
+export function ArticleListPage() {
+  const t = useTexts();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const repository = useRead(articleRepositoryProvider(undefined));
+  const [state, setState] = useState<ListState>({ status: 'loading' });
+  // The state the scroll listener tests, as of the last change, so one scroll asks once.
+  const current = useRef(state);
+  const shown = useRef(true);
+  const cardWidth = width * 0.9;
+
+  const update = (next: ListState) => {
+    current.current = next;
+    if (shown.current) setState(next);
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    void repository
+      .getArticles()
+      .then(({ data, meta }) =>
+        update({ status: 'ready', articles: data, meta, page: 1, isLoadingMore: false }),
+      );
+    return () => {
+      shown.current = false;
+    };
+  }, [repository]);
+
+  const scrollListener = async (position: Parameters<typeof passedNextPageMark>[0]) => {
+    const list = current.current;
+    if (!passedNextPageMark(position) || list.status !== 'ready' || list.isLoadingMore) return;
+    const totalPages = numberIn(list.meta, 'totalPages');
+    if (totalPages === undefined || list.page >= totalPages) return;
+    const page = list.page + 1;
+    update({ ...list, page, isLoadingMore: true });
+    const answer = await repository.getArticles({ query: { page: String(page) } });
+    const before = current.current;
+    if (before.status !== 'ready') return;
+    update({
+      status: 'ready',
+      articles: [...before.articles, ...answer.data],
+      meta: answer.meta,
+      page: answer.data.length === 0 ? page - 1 : page,
+      isLoadingMore: false,
+    });
+  };
+
+  const count =
+    state.status === 'loading' ? 0 : (numberIn(state.meta, 'totalItems') ?? state.articles.length);
+
+  let list;
+  if (state.status === 'loading') {
+    list = (
+      <ShimmerContainer>
+        {[0, 1, 2].map((i) => (
+          <View key={i} style={styles.shimmer}>
+            <ArticleCardShimmer width={cardWidth - AppSpacing.l * 2} />
+          </View>
+        ))}
+      </ShimmerContainer>
+    );
+  } else if (state.articles.length > 0) {
+    list = (
+      <FlashList
+        data={state.articles}
+        testID="article-list"
+        keyExtractor={(article) => String(article.id)}
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent }) => void scrollListener(nativeEvent)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <View style={[styles.card, { width: cardWidth }]}>
+            <ArticleCardWidget article={item} width={cardWidth - AppSpacing.m * 2} isShowDate />
+          </View>
+        )}
+        ListFooterComponent={
+          state.isLoadingMore ? (
+            <ShimmerContainer>
+              <ArticleCardShimmer width={cardWidth - AppSpacing.l * 2} />
+            </ShimmerContainer>
+          ) : null
+        }
+      />
+    );
+  }
+
+  const text = AppThemeData.lightThemeData.textTheme;
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <TopBarWidget
+        leading={<BackArrowWidget onPressed={() => router.pop()} />}
+        title={t('article_list_page.article')}
+        showBorder
+      />
+      <Text style={[text.bodyMedium, styles.count]}>
+        <Text style={{ color: AppColors.primary.css }}>{count}</Text> {t('article_list_page.items')}
+      </Text>
+      <View style={styles.fill}>{list}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
+  count: { paddingHorizontal: AppSpacing.l, paddingVertical: AppSpacing.m },
+  list: { paddingBottom: AppSpacing.l },
+  shimmer: { alignSelf: 'center', marginBottom: AppSpacing.l },
+  card: {
+    alignSelf: 'center',
+    marginBottom: AppSpacing.l,
+    padding: AppSpacing.m,
+    borderRadius: AppRadius.m,
+    backgroundColor: AppColors.white,
+    shadowColor: '#000000',
+    shadowOpacity: 0.05,
+    shadowOffset: { width: 1, height: 3 },
+    shadowRadius: 2,
+    elevation: 2,
+  },
+});

@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../common/theme/app_colors';
+import { AppSpacing } from '../../common/theme/app_tokens';
+import { useTexts } from '../../common/translations/use_texts';
+import { ButtonOutlineWidget } from '../../common/widgets/button/button_outline_widget';
+import { CouponViewTab } from '../../common/widgets/card_item/coupon_card/coupon_view_tab';
+import { TabBarWidget } from '../../common/widgets/tab_bar/tab_bar_widget';
+import { TabController } from '../../common/widgets/tab_bar/tab_controller';
+import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
+import type { CustomerCoupon } from '../../models/customer_coupon';
+import { CouponSearchRoute, useRouter } from '../../providers/router_provider';
+import { CouponService } from '../../services/coupon_service';
+
+type CouponLists = readonly (readonly CustomerCoupon[])[];
+
+/**
+ * The coupons the customer keeps: usable, then used or expired. Shown in the account tab's
+ * sheet, whose height it fills; its close icon pops, which closes the sheet.
+ */
+export function CouponSettingPage() {
+  const t = useTexts();
+  const router = useRouter();
+  const [tabController] = useState(() => new TabController(2));
+  const [couponLists, setCouponLists] = useState<CouponLists>();
+
+  // The service never fails: a failed load answers two empty lists.
+  useEffect(() => {
+    let shown = true;
+    void CouponService.getUserCoupons().then((lists) => shown && setCouponLists(lists));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const refreshCustomerCoupons = async () => {
+    setCouponLists(undefined);
+    setCouponLists(await CouponService.getUserCoupons());
+  };
+
+  const addCoupons = async () => {
+    if ((await router.push(new CouponSearchRoute({ keyword: '' }))) === true)
+      await refreshCustomerCoupons();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TopBarWidget
+        leading={<BackArrowWidget close onPressed={() => router.pop()} />}
+        title={t('coupon_setting_page.coupon')}
+        showBorder
+      />
+      <TabBarWidget
+        tabController={tabController}
+        tabs={[t('coupon_setting_page.available'), t('coupon_setting_page.used_expired')]}
+        fontSize={14}
+      />
+      <View style={styles.fill}>
+        <CouponViewTab tabController={tabController} couponLists={couponLists} />
+      </View>
+      <View style={styles.bottom}>
+        <ButtonOutlineWidget
+          text={t('coupon_setting_page.add_coupons')}
+          height={50}
+          borderColor={AppColors.primary.css}
+          labelColor={AppColors.primary.css}
+          onPressed={() => void addCoupons()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1, backgroundColor: AppColors.grey100 },
+  bottom: {
+    padding: AppSpacing.l,
+    borderTopWidth: 0.25,
+    borderTopColor: AppColors.divider,
+  },
+});
