@@ -104,3 +104,9 @@ export async function expectPrivacyScreen(page: Page, title = 'นโยบา�
   // The top bar's title; the policy may carry a heading of the same name.
   await page.getByRole('heading', { name: title }).first().waitFor();
 }
+
+/** Waits for a list's count in its sort bar; a countdown elsewhere can show the same digits. */
+export async function expectItemCount(page: Page, count: string): Promise<void> {
+  const exactly = new RegExp(`^${count}$`);
+  await expect(page.getByTestId('item-count').filter({ hasText: exactly })).toBeVisible();
+}

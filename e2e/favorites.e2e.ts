@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { seriousViolations } from './accessibility';
-import { merchantHeaders, seedPreferences, signInThroughApi } from './app_state';
+import { expectItemCount, merchantHeaders, seedPreferences, signInThroughApi } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -29,7 +29,7 @@ test('signed in, the favourites show as a grid with their number', async ({ page
   await expect(page.getByRole('heading', { name: 'รายการโปรด' })).toBeVisible();
   await expect(page.getByRole('button', { name: /ใบกะเพราแดง/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /ข้าวหอมมะลิอินทรีย์/ })).toBeVisible();
-  await expect(page.getByText('2', { exact: true })).toBeVisible();
+  await expectItemCount(page, '2');
   expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: '/tmp/shots/home_favorites.png' });
 
@@ -53,7 +53,7 @@ test("the favourites load again when a product's detail closes with its back arr
   await expect(page.getByRole('heading', { name: 'รายการโปรด' })).toBeVisible();
   await expect(page.getByRole('button', { name: /ใบกะเพราแดง/ })).toBeHidden();
   await expect(page.getByRole('button', { name: /ข้าวหอมมะลิอินทรีย์/ })).toBeVisible();
-  await expect(page.getByText('1', { exact: true })).toBeVisible();
+  await expectItemCount(page, '1');
   const reads = (await recordedRequests(request)).filter(
     (r) => r.path === '/customer-product-favorite-public' && r.method === 'GET',
   );

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { seriousViolations } from './accessibility';
-import { seedPreferences } from './app_state';
+import { expectItemCount, seedPreferences } from './app_state';
 import { textsInFontsNotShipped } from './bundled_fonts';
 import { queriesOf, recordedRequests, resetDemo } from './demo_back_end';
 
@@ -129,7 +129,7 @@ test("a section's header opens its see-more grid, which re-sorts from page 1 and
   await bestSellers.click();
   await expect(page).toHaveURL(/\/product-more\?.*type=bestSeller/);
   await expect(page.getByRole('heading', { name: 'สินค้าขายดี' })).toBeVisible();
-  await expect(page.getByText('64', { exact: true })).toBeVisible();
+  await expectItemCount(page, '64');
   expect(await seriousViolations(page)).toEqual([]);
   await shoot(page, 'home_grid_more');
 
@@ -166,7 +166,7 @@ test("a category card opens its grid, asked for by the category's id", async ({
   await expect(page).toHaveURL(/\/product-category/);
   await expect(page.getByRole('heading', { name: 'ผักสด' })).toBeVisible();
   await expect(page.getByRole('button', { name: /ผักเคลออร์แกนิก/ })).toBeVisible();
-  await expect(page.getByText('8', { exact: true })).toBeVisible();
+  await expectItemCount(page, '8');
   expect(await seriousViolations(page)).toEqual([]);
   await shoot(page, 'home_grid_category');
   expect(await queriesOf(request, '/product-public')).toEqual([
@@ -186,7 +186,7 @@ test("a catalogue circle opens the catalogue's products, titled with its name", 
   await expect(page).toHaveURL(/\/product-catalog-detail\?catalogId=22$/);
   await expect(page.getByRole('heading', { name: 'ครัวไทยสุขภาพดี' })).toBeVisible();
   await expect(page.getByRole('button', { name: /ข้าวไรซ์เบอร์รี่/ })).toBeVisible();
-  await expect(page.getByText('12', { exact: true })).toBeVisible();
+  await expectItemCount(page, '12');
   await shoot(page, 'home_grid_catalog');
   expect(await queriesOf(request, '/product-catalog-public/22')).toEqual([
     { orderBy: 'bestSeller' },

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { seriousViolations } from './accessibility';
-import { seedPreferences } from './app_state';
+import { expectItemCount, seedPreferences } from './app_state';
 import { queriesOf, resetDemo } from './demo_back_end';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -18,7 +18,7 @@ test("a category of the search screen opens its products, asked for by the categ
   await page.getByRole('button', { name: 'ผักสด' }).click();
   await expect(page.getByRole('heading', { name: 'ผักสด' })).toBeVisible();
   await expect(page.getByRole('button', { name: /ผักเคลออร์แกนิก/ })).toBeVisible();
-  await expect(page.getByText('8', { exact: true })).toBeVisible();
+  await expectItemCount(page, '8');
   await page.screenshot({ path: '/tmp/shots/home_grid_category_of_search.png' });
   expect(await queriesOf(request, '/product-public')).toEqual([
     { orderBy: 'bestSeller', productCategoryIds: '1' },
@@ -38,7 +38,7 @@ test("the catalogue screen's strip opens a catalogue's products, titled with its
   await page.getByRole('button', { name: 'ครัวไทยสุขภาพดี' }).click();
   await expect(page.getByRole('heading', { name: 'ครัวไทยสุขภาพดี' })).toBeVisible();
   await expect(page.getByRole('button', { name: /ข้าวไรซ์เบอร์รี่/ })).toBeVisible();
-  await expect(page.getByText('12', { exact: true })).toBeVisible();
+  await expectItemCount(page, '12');
   await page.screenshot({ path: '/tmp/shots/home_grid_catalog_screen_detail.png' });
   expect(await queriesOf(request, '/product-catalog-public/22')).toEqual([
     { orderBy: 'bestSeller' },

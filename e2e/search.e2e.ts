@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seriousViolations } from './accessibility';
-import { seedPreferences } from './app_state';
+import { expectItemCount, seedPreferences } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -23,12 +23,6 @@ async function search(page: Page, text: string) {
   await page.getByRole('textbox', { name: hint }).press('Enter');
 }
 
-/** The count in the results' sort bar; the home tab's countdown beneath can show the same digits. */
-async function expectResultCount(page: Page, count: string) {
-  const bar = page.getByText('รายการ', { exact: true }).locator('..');
-  await expect(bar.getByText(count, { exact: true })).toBeVisible();
-}
-
 /** Back from the results to the search screen, with the field cleared. */
 async function backAndClear(page: Page) {
   await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
@@ -43,7 +37,7 @@ test('typing shows the history that holds the text; submitting opens the results
   await page.screenshot({ path: '/tmp/shots/home_search.png' });
   await search(page, 'ข้าว');
   await expect(page).toHaveURL(/\/search-result\?query=%E0%B8%82/);
-  await expectResultCount(page, '11');
+  await expectItemCount(page, '11');
   await expect(page.getByRole('button', { name: /ข้าวหอมมะลิอินทรีย์/ })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: '/tmp/shots/home_search_results.png' });
@@ -64,7 +58,7 @@ test('typing shows the history that holds the text; submitting opens the results
   await expect(page.getByRole('button', { name: 'กาแฟ', exact: true })).toBeHidden();
   await page.screenshot({ path: '/tmp/shots/home_search_typing.png' });
   await page.getByRole('button', { name: 'ข้าว', exact: true }).click();
-  await expectResultCount(page, '11');
+  await expectItemCount(page, '11');
 });
 
 test('scrolling the results asks for the next page with the token of the first', async ({
@@ -73,7 +67,7 @@ test('scrolling the results asks for the next page with the token of the first',
 }) => {
   await page.goto('/search-result?query=%E0%B8%82%E0%B9%89%E0%B8%B2%E0%B8%A7');
   await expect(page.getByRole('button', { name: 'ข้าว', exact: true })).toBeVisible();
-  await expectResultCount(page, '11');
+  await expectItemCount(page, '11');
   const first = (await recordedRequests(request)).filter(
     (r) => r.path === '/product-public/search',
   );

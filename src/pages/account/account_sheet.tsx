@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/theme/app_colors';
 import type { Router } from '@/providers/router_provider/router';
+import { sheetHandleHeight } from '@/providers/router_provider/sheet_overlay';
 
-/** A white box as high as the screen, below the status bar unless the view keeps it clear. */
+/** A white box as high as the screen under the sheet's handle, below the status bar unless the view keeps it clear. */
 function FullHeightBox({ view, ownInset }: { view: ReactElement; ownInset: boolean }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -13,7 +14,10 @@ function FullHeightBox({ view, ownInset }: { view: ReactElement; ownInset: boole
     <View
       style={[
         styles.box,
-        { height: height - insets.bottom, paddingTop: ownInset ? 0 : insets.top },
+        {
+          height: height - insets.bottom - sheetHandleHeight,
+          paddingTop: ownInset ? 0 : insets.top,
+        },
       ]}
     >
       {view}

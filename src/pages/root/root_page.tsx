@@ -1,4 +1,13 @@
-import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,9 +20,7 @@ import { Logger } from '../../common/utils/logger';
 import { CurvedNavigationBar } from '../../common/widgets/curved_navigation_bar/curved_navigation_bar';
 import { customerProvider } from '../../providers/customer_provider';
 import { useRouter } from '../../providers/router_provider';
-import { AccountPage } from '../account/account_page';
 import { HomePage } from '../home/home_page';
-import { NotificationPage } from '../notification/notification_page';
 import { ProductListPage } from '../product_list/product_list_page';
 import { handleCheckUpdate } from './check_update';
 import { checkStartUpGates } from './start_up_gates';
@@ -40,12 +47,25 @@ interface Tab {
   build: (selected: SelectedTab) => ReactElement;
 }
 
-// Not on the first road: it comes with the screens loaded after the first content.
-const OrderListTab = lazy(() =>
-  import('../../providers/router_provider/later').then((later) => ({
-    default: later.OrderListPage,
-  })),
-);
+type LaterScreens = typeof import('../../providers/router_provider/later');
+
+// Tabs off the first road come with the screens loaded after the first content.
+function laterTab(pick: (later: LaterScreens) => ComponentType): () => ReactElement {
+  const Page = lazy(() =>
+    import('../../providers/router_provider/later').then((later) => ({ default: pick(later) })),
+  );
+  return function LaterTab() {
+    return (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    );
+  };
+}
+
+const OrderListTab = laterTab((later) => later.OrderListPage);
+const NotificationTab = laterTab((later) => later.NotificationPage);
+const AccountTab = laterTab((later) => later.AccountPage);
 
 // The five tabs in page order.
 const tabs: readonly Tab[] = [
@@ -65,21 +85,17 @@ const tabs: readonly Tab[] = [
   {
     icon: 0xe80c,
     labelKey: 'bottom_bar.order',
-    build: () => (
-      <Suspense fallback={null}>
-        <OrderListTab />
-      </Suspense>
-    ),
+    build: () => <OrderListTab />,
   },
   {
     icon: 0xe80a,
     labelKey: 'bottom_bar.notification',
-    build: () => <NotificationPage />,
+    build: () => <NotificationTab />,
   },
   {
     icon: 0xe808,
     labelKey: 'bottom_bar.me',
-    build: () => <AccountPage />,
+    build: () => <AccountTab />,
   },
 ];
 

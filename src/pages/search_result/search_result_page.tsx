@@ -33,7 +33,9 @@ export function SearchResultPage({ query }: { query: string }) {
     <View style={[styles.screen, { paddingTop: top }]}>
       <TopBarSearchResultWidget keyword={query} />
       <View style={styles.count}>
-        <Text style={[text, { color: AppColors.primary.css }]}>{count}</Text>
+        <Text testID="item-count" style={[text, { color: AppColors.primary.css }]}>
+          {count}
+        </Text>
         <Text style={text}>{t('search_result_page.items')}</Text>
       </View>
       <ProductGridWidget

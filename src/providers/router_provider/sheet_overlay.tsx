@@ -17,6 +17,9 @@ export interface OverlayViewProps {
 
 // Loaded on demand (see `loadSheetOverlay`): the sheet library and the animation library under
 // it stay out of the first bundle.
+/** The height of the library's drag handle above a sheet's content: 10 + 4 + 10. */
+export const sheetHandleHeight = 24;
+
 export function SheetOverlay({ overlay, handle }: OverlayViewProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

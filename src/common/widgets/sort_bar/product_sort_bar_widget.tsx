@@ -49,7 +49,9 @@ export function ProductSortBarWidget({
     ));
   return (
     <View style={styles.bar}>
-      <Text style={[text, { color: AppColors.primary.css }]}>{itemCount}</Text>
+      <Text testID="item-count" style={[text, { color: AppColors.primary.css }]}>
+        {itemCount}
+      </Text>
       <Text style={text}>{itemsLabel}</Text>
       <View style={styles.space} />
       <Pressable

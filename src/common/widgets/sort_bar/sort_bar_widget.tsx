@@ -11,7 +11,9 @@ export function SortBarWidget({ itemCount }: { itemCount: string }) {
   const text = AppThemeData.lightThemeData.textTheme.bodyMedium;
   return (
     <View style={styles.row}>
-      <Text style={[text, { color: AppColors.primary.css }]}>{itemCount}</Text>
+      <Text testID="item-count" style={[text, { color: AppColors.primary.css }]}>
+        {itemCount}
+      </Text>
       <Text style={text}>{t('sort_bar.items')}</Text>
     </View>
   );
