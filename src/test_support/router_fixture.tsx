@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 
-import { RoutePlaceholder } from '../common/widgets/route_placeholder';
+import { RoutePlaceholder } from './route_placeholder';
 import { ProviderContainer } from '../common/state/provider_container';
 import { createQueryClient } from '../common/state/query_client';
 import { ProviderScope } from '../common/state/use_provider';

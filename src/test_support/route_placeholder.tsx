@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppThemeData } from '../theme/app_theme_data';
-import { describeValue } from '../utils/describe_value';
+import { AppThemeData } from '../common/theme/app_theme_data';
+import { describeValue } from '../common/utils/describe_value';
 
 export interface RoutePlaceholderProps {
   /** The route name, such as "CartRoute". */
@@ -10,7 +10,7 @@ export interface RoutePlaceholderProps {
   args?: Readonly<Record<string, unknown>>;
 }
 
-/** Stands in for a screen that is not built yet: names its route and what it is given. */
+/** Stands in for a screen in a router test: names its route and what it is given. */
 export function RoutePlaceholder({ route, args = {} }: RoutePlaceholderProps) {
   const theme = AppThemeData.lightThemeData;
   return (
