@@ -71,12 +71,12 @@ describe('CouponCardWidget', () => {
     expect(screen.getByRole('button', { name: 'เก็บแล้ว ลด 50 บาท' })).toBeDisabled();
   });
 
-  it('stays open and says why when the claim is refused', async () => {
+  it('stays open and says the claim failed, in Thai, when it is refused', async () => {
     const toast = jest.spyOn(ToastWidget, 'showSnackBar');
-    const refusal = new ApiError('คูปองหมดอายุแล้ว', FailureKind.refused, 400);
+    const refusal = new ApiError('Failed to redeem coupon 7', FailureKind.refused, 409);
     showCard({ isClaimable: true, onRedeem: () => Promise.reject(refusal) });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'เก็บ ลด 50 บาท' })));
-    expect(toast).toHaveBeenCalledWith('คูปองหมดอายุแล้ว', { isSuccess: false });
+    expect(toast).toHaveBeenCalledWith('เกิดข้อผิดพลาด', { isSuccess: false });
     expect(screen.getByRole('button', { name: 'เก็บ ลด 50 บาท' })).toBeEnabled();
   });
 

@@ -10,7 +10,6 @@ import { SystemIcon } from '../../../theme/icons/system_icon';
 import { tr } from '../../../translations/i18n';
 import { useTexts } from '../../../translations/use_texts';
 import { DateTimeUtility } from '../../../utils/date_time_utility';
-import { failureMessage } from '../../../utils/failure_message';
 import { ToastWidget } from '../../toast_widget';
 import { Ticket } from './ticket';
 
@@ -70,15 +69,16 @@ export function CouponCardWidget({
   const ticketColor = isUsed ? AppColors.inactive : AppColors.primary.css;
   const text = AppThemeData.lightThemeData.textTheme;
 
-  // Claimed only once the back end took it; a refusal says why and leaves the card open.
+  // Claimed only once the back end took it; a refusal leaves the card open. The keep request's
+  // failure carries no text of the back end's, only the service's own, so the toast is general.
   const redeem = async () => {
     setClaim('claiming');
     try {
       await onRedeem?.(coupon.id);
       setClaim('claimed');
-    } catch (error) {
+    } catch {
       setClaim('open');
-      ToastWidget.showSnackBar(failureMessage(error), { isSuccess: false });
+      ToastWidget.showSnackBar(t('error_page.error_occurred'), { isSuccess: false });
     }
   };
 
