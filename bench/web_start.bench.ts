@@ -1,6 +1,7 @@
-// The web build's JavaScript, and a first start (fresh profile) against a cached second start
-// (the same profile again) in headless Chromium at phone size: first contentful paint, what was
-// loaded before it, and the same on a slow phone (4x CPU throttling, 10 Mbps and 40 ms).
+// The web build's JavaScript, and a first start (fresh profile, which shows the consent) against a
+// cached second start (the same profile, its consent accepted) in headless Chromium at phone
+// size: first contentful paint, what was loaded before it, and the same on a slow phone (4x CPU
+// throttling, 10 Mbps and 40 ms).
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
@@ -145,6 +146,8 @@ async function measure(
       const page = await context.newPage();
       await throttle(page, condition);
       figures.push(await start(page, url, gzipByPath));
+      // The customer accepts the consent a first start shows, so a second start opens on home.
+      await page.evaluate(() => localStorage.setItem('is_allow_privacy', 'true'));
       await page.close();
     }
     await context.close();
