@@ -9,13 +9,16 @@ import { RetryView } from './retry_view';
 /** A screen's own load as the screen shows it: the loader, a retry view, or its content. */
 export function ScreenLoadView<T>({
   load,
+  loaderShare,
   children,
 }: {
   load: ScreenLoad<T>;
+  /** The share of the screen's height the loader's box takes. */
+  loaderShare?: number;
   children: (value: T) => ReactNode;
 }) {
   const { state } = load;
-  if (state.status === 'loading') return <PageLoaderBox />;
+  if (state.status === 'loading') return <PageLoaderBox share={loaderShare} />;
   if (state.status === 'failed') {
     return (
       <RetryView

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoad } from '../../common/state/use_load';
@@ -12,9 +12,7 @@ import { useTexts } from '../../common/translations/use_texts';
 import { BankLogo } from '../../common/widgets/bank_logo';
 import { choiceProps } from '../../common/widgets/accessibility_props';
 import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
-import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
-import { RetryView } from '../../common/widgets/retry_view';
-import { failureKindOf } from '../../common/utils/api_error';
+import { ScreenLoadView } from '../../common/widgets/screen_load_view';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import type { Payment } from '../../models/payment';
@@ -115,56 +113,41 @@ export function PaymentMethodPage({ selectedPayment, amount }: PaymentMethodPage
   const t = useTexts();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const [choice, setChoice] = useState<PaymentChoice>({
     selectedMethod: selectedPayment?.method,
     selectedId: selectedPayment?.id,
     selectedPayment,
   });
   const payments = useLoad(loadMerchantPayments);
-  const { state } = payments;
   const close = () => router.pop(choice.selectedPayment);
 
-  let body;
-  if (state.status === 'loading') {
-    body = (
-      <View style={[styles.centre, { height: height * 0.7 }]}>
-        <BouncingLineWidget backgroundColor={AppColors.primary.css} size={80} duration={2000} />
-      </View>
-    );
-  } else if (state.status === 'failed') {
-    body = (
-      <RetryView
-        kind={failureKindOf(state.error)}
-        onRetry={() => void payments.reload()}
-        style={styles.failed}
-      />
-    );
-  } else {
-    body = (
-      <FlashList
-        data={paymentEntries(state.value)}
-        extraData={choice}
-        keyExtractor={(entry) => entry.key}
-        getItemType={(entry) => entry.kind}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) =>
-          item.kind === 'heading' ? (
-            <Text style={[AppThemeData.lightThemeData.textTheme.titleSmall, styles.heading]}>
-              {item.title}
-            </Text>
-          ) : (
-            <PaymentTile
-              tile={item}
-              ticked={isTicked(item, choice)}
-              enabled={isEnabled(item, amount)}
-              onPress={() => setChoice((current) => choose(item, current))}
-            />
-          )
-        }
-      />
-    );
-  }
+  const body = (
+    <ScreenLoadView load={payments}>
+      {(list) => (
+        <FlashList
+          data={paymentEntries(list)}
+          extraData={choice}
+          keyExtractor={(entry) => entry.key}
+          getItemType={(entry) => entry.kind}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) =>
+            item.kind === 'heading' ? (
+              <Text style={[AppThemeData.lightThemeData.textTheme.titleSmall, styles.heading]}>
+                {item.title}
+              </Text>
+            ) : (
+              <PaymentTile
+                tile={item}
+                ticked={isTicked(item, choice)}
+                enabled={isEnabled(item, amount)}
+                onPress={() => setChoice((current) => choose(item, current))}
+              />
+            )
+          }
+        />
+      )}
+    </ScreenLoadView>
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -186,10 +169,8 @@ export function PaymentMethodPage({ selectedPayment, amount }: PaymentMethodPage
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1 },
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, backgroundColor: AppColors.grey100 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   list: { padding: AppSpacing.l },
   heading: { paddingTop: AppSpacing.m, paddingBottom: AppSpacing.s },
   tile: {

@@ -1,12 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import {
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoad } from '../../common/state/use_load';
@@ -16,9 +9,7 @@ import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
 import { useTexts } from '../../common/translations/use_texts';
 import { areaOf, shownTel } from '../../common/utils/address_text';
 import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
-import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
-import { RetryView } from '../../common/widgets/retry_view';
-import { failureKindOf } from '../../common/utils/api_error';
+import { ScreenLoadView } from '../../common/widgets/screen_load_view';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import type { CustomerAddress } from '../../models/customer_address';
@@ -60,48 +51,33 @@ export function SelectAddressPage() {
   const t = useTexts();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const addresses = useLoad(() => CustomerService.getCustomerAddress());
-  const { state } = addresses;
 
   // The list is read again only when the screen opened reports a change.
   const openAndRefresh = async (route: PageRouteInfo) => {
     if ((await router.push(route)) === true) await addresses.reload();
   };
 
-  let body;
-  if (state.status === 'loading') {
-    body = (
-      <View style={[styles.centre, { height: height * 0.7 }]}>
-        <BouncingLineWidget backgroundColor={AppColors.primary.css} size={80} duration={2000} />
-      </View>
-    );
-  } else if (state.status === 'failed') {
-    body = (
-      <RetryView
-        kind={failureKindOf(state.error)}
-        onRetry={() => void addresses.reload()}
-        style={styles.failed}
-      />
-    );
-  } else {
-    body = (
-      <FlashList
-        data={state.value}
-        keyExtractor={(address) => String(address.id)}
-        ItemSeparatorComponent={Separator}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void addresses.reload()}
-            colors={[AppColors.grey600]}
-            tintColor={AppColors.grey600}
-          />
-        }
-        renderItem={({ item }) => <AddressItem address={item} onPress={() => router.pop(item)} />}
-      />
-    );
-  }
+  const body = (
+    <ScreenLoadView load={addresses}>
+      {(list) => (
+        <FlashList
+          data={list}
+          keyExtractor={(address) => String(address.id)}
+          ItemSeparatorComponent={Separator}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void addresses.reload()}
+              colors={[AppColors.grey600]}
+              tintColor={AppColors.grey600}
+            />
+          }
+          renderItem={({ item }) => <AddressItem address={item} onPress={() => router.pop(item)} />}
+        />
+      )}
+    </ScreenLoadView>
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -138,10 +114,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1 },
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   item: { padding: AppSpacing.l, gap: AppSpacing.xs, alignItems: 'flex-start' },
   grey: { color: AppColors.secondaryText },
   tag: { borderRadius: AppRadius.s, paddingHorizontal: AppSpacing.s, paddingVertical: 2 },

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoad } from '../../common/state/use_load';
@@ -11,9 +11,8 @@ import { failureMessage } from '../../common/utils/failure_message';
 import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
 import { CouponCardWidget } from '../../common/widgets/card_item/coupon_card/coupon_card_widget';
 import { CouponSearchRow } from '../../common/widgets/card_item/coupon_card/coupon_search_row';
-import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
-import { RetryView } from '../../common/widgets/retry_view';
-import { ApiError, failureKindOf } from '../../common/utils/api_error';
+import { ScreenLoadView } from '../../common/widgets/screen_load_view';
+import { ApiError } from '../../common/utils/api_error';
 import { TextEditingController } from '../../common/widgets/text_field/text_editing_controller';
 import { ToastWidget } from '../../common/widgets/toast_widget';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
@@ -40,12 +39,10 @@ export function SelectCouponPage({ coupon }: { coupon: Coupon | undefined }) {
   const t = useTexts();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   // The given coupon is the choice from the start, so leaving early keeps it.
   const [selectedCoupon, setSelectedCoupon] = useState(coupon);
   const [search] = useState(() => new TextEditingController());
   const coupons = useLoad(() => CouponService.getCoupons());
-  const { state } = coupons;
 
   const refreshCoupon = (searchText: string) =>
     void coupons.reload(() => CouponService.getCouponsWithOutCustomerKeep({ query: searchText }));
@@ -58,49 +55,36 @@ export function SelectCouponPage({ coupon }: { coupon: Coupon | undefined }) {
   const toggle = (tapped: Coupon) =>
     setSelectedCoupon((chosen) => (chosen?.id === tapped.id ? undefined : tapped));
 
-  let body;
-  if (state.status === 'loading') {
-    body = (
-      <View style={[styles.centre, { height: height * 0.6 }]}>
-        <BouncingLineWidget backgroundColor={AppColors.primary.css} size={80} duration={2000} />
-      </View>
-    );
-  } else if (state.status === 'failed') {
-    body = (
-      <RetryView
-        kind={failureKindOf(state.error)}
-        onRetry={() => void coupons.reload()}
-        style={styles.failed}
-      />
-    );
-  } else {
-    body = (
-      <FlashList
-        data={state.value}
-        extraData={selectedCoupon?.id}
-        keyExtractor={(listed) => String(listed.id)}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={`${item.name} ${item.code}`}
-            aria-checked={item.id === selectedCoupon?.id}
-            onPress={() => toggle(item)}
-          >
-            <CouponCardWidget
-              isUsed={false}
-              isHideStatus
-              isClaimable={false}
-              isSelectable
-              isSelected={item.id === selectedCoupon?.id}
-              coupon={item}
-            />
-          </Pressable>
-        )}
-      />
-    );
-  }
+  const body = (
+    <ScreenLoadView load={coupons} loaderShare={0.6}>
+      {(list) => (
+        <FlashList
+          data={list}
+          extraData={selectedCoupon?.id}
+          keyExtractor={(listed) => String(listed.id)}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={`${item.name} ${item.code}`}
+              aria-checked={item.id === selectedCoupon?.id}
+              onPress={() => toggle(item)}
+            >
+              <CouponCardWidget
+                isUsed={false}
+                isHideStatus
+                isClaimable={false}
+                isSelectable
+                isSelected={item.id === selectedCoupon?.id}
+                coupon={item}
+              />
+            </Pressable>
+          )}
+        />
+      )}
+    </ScreenLoadView>
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -130,10 +114,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1 },
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, backgroundColor: AppColors.grey100 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   list: { padding: AppSpacing.l },
   separator: { height: AppSpacing.m },
   bottom: {

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLoad } from '../../common/state/use_load';
@@ -9,9 +9,7 @@ import { AppSpacing } from '../../common/theme/app_tokens';
 import { useTexts } from '../../common/translations/use_texts';
 import { CalculateUtility } from '../../common/utils/calculate_utility';
 import { NumberUtility } from '../../common/utils/number_utility';
-import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
-import { RetryView } from '../../common/widgets/retry_view';
-import { failureKindOf } from '../../common/utils/api_error';
+import { ScreenLoadView } from '../../common/widgets/screen_load_view';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import type { MerchantShipment } from '../../models/merchant_shipment';
@@ -75,36 +73,21 @@ export function ShippingMethodPage({ orderItems }: { orderItems: readonly OrderI
   const t = useTexts();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const shipments = useLoad(() => MerchantShipmentService.getMerchantShipment());
-  const { state } = shipments;
 
-  let body;
-  if (state.status === 'loading') {
-    body = (
-      <View style={[styles.centre, { height: height * 0.7 }]}>
-        <BouncingLineWidget backgroundColor={AppColors.primary.css} size={80} duration={2000} />
-      </View>
-    );
-  } else if (state.status === 'failed') {
-    body = (
-      <RetryView
-        kind={failureKindOf(state.error)}
-        onRetry={() => void shipments.reload()}
-        style={styles.failed}
-      />
-    );
-  } else {
-    body = (
-      <FlashList
-        data={state.value}
-        keyExtractor={(method) => String(method.id)}
-        renderItem={({ item }) => (
-          <ShipmentRow method={item} orderItems={orderItems} onPress={() => router.pop(item)} />
-        )}
-      />
-    );
-  }
+  const body = (
+    <ScreenLoadView load={shipments}>
+      {(list) => (
+        <FlashList
+          data={list}
+          keyExtractor={(method) => String(method.id)}
+          renderItem={({ item }) => (
+            <ShipmentRow method={item} orderItems={orderItems} onPress={() => router.pop(item)} />
+          )}
+        />
+      )}
+    </ScreenLoadView>
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -119,10 +102,8 @@ export function ShippingMethodPage({ orderItems }: { orderItems: readonly OrderI
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1 },
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   row: {
     padding: AppSpacing.l,
     gap: AppSpacing.xs,
