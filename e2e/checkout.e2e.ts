@@ -61,6 +61,9 @@ async function swipeOpen(page: Page, name: string) {
   await page.mouse.up();
 }
 
+/** Longer than the cart line card's pause before it sends. */
+const sendPause = 700;
+
 const cartSends = async (request: APIRequestContext) =>
   (await recordedRequests(request)).filter(
     (r) => r.method === 'PUT' && r.path.startsWith('/cart-public/'),
@@ -75,7 +78,7 @@ test.describe('the cart', () => {
     await page.goto('/cart');
     await expect(lineCard(page, rice.name)).toBeVisible();
     await expect(lineCard(page, longan.name)).toBeVisible();
-    await expect(page.getByText('฿530.75')).toBeVisible();
+    await expect(page.getByText('฿530.75').last()).toBeVisible();
     await shot(page, 'cart');
     expect(await graveViolations(page)).toEqual([]);
 
@@ -91,6 +94,33 @@ test.describe('the cart', () => {
     expect(send.body).toMatchObject({
       cartItemAttributes: [{ productItemId: rice.productItemId, unit: rice.unit, quantity: 1 }],
     });
+  });
+
+  test('an emptied quantity sends nothing: the card shows its line once left, the update sheet stays disabled', async ({
+    page,
+    request,
+  }) => {
+    await cartOfTwoLines(page, request);
+    await page.goto('/cart');
+    const field = page.getByLabel('จำนวน', { exact: true });
+    await field.last().fill('');
+    await page.getByRole('heading', { name: 'ตะกร้าสินค้า' }).click();
+    await expect(field.last()).toHaveValue('3');
+    await expect(page.getByText('฿530.75').last()).toBeVisible();
+
+    await page
+      .getByRole('button', { name: /^หน่วย: / })
+      .last()
+      .click();
+    const submit = page.getByRole('button', { name: 'ยืนยัน' });
+    await expect(submit).toBeEnabled();
+    await field.last().fill('');
+    // The press takes the focus from the field first, as a customer's tap does.
+    await submit.click({ force: true });
+    await expect(field.last()).toHaveValue('');
+    await expect(submit).toBeDisabled();
+    await page.waitForTimeout(sendPause);
+    expect(await cartSends(request)).toHaveLength(1);
   });
 
   test('tells of a favourite only once the back end answered', async ({ page, request }) => {
@@ -174,6 +204,15 @@ async function chooseEverything(page: Page) {
   await page.getByRole('button', { name: /^สมชาย ใจดี .*88\/12/ }).click();
 }
 
+/** Kerry Express and the bank transfer, chosen on the review. */
+async function chooseDeliveryAndPayment(page: Page) {
+  await page.getByRole('button', { name: 'วิธีการจัดส่ง' }).click();
+  await page.getByRole('button', { name: 'Kerry Express ฿45.00' }).click();
+  await page.getByRole('button', { name: 'วิธีการชำระเงิน' }).click();
+  await page.getByRole('radio', { name: 'ธนาคารกสิกรไทย' }).click();
+  await page.getByRole('button', { name: 'ยืนยัน' }).click();
+}
+
 test.describe('the order review', () => {
   test('figures every choice to the satang, and places the order with each key', async ({
     page,
@@ -232,19 +271,15 @@ test.describe('the order review', () => {
     expect(keeps).toHaveLength(1);
   });
 
-  test('a refused order comes back to the cart with the refused line under its message, losing nothing', async ({
+  test('a refused order shows the refused line once, blocks checkout until it is lowered, and loses nothing', async ({
     page,
     request,
   }) => {
     const toasts = await keepToasts(page);
-    const { token, longan } = await cartOfTwoLines(page, request);
+    const { token, rice, longan } = await cartOfTwoLines(page, request);
     await page.goto('/cart');
     await page.getByRole('button', { name: 'ชำระเงิน', exact: true }).click();
-    await page.getByRole('button', { name: 'วิธีการจัดส่ง' }).click();
-    await page.getByRole('button', { name: 'Kerry Express ฿45.00' }).click();
-    await page.getByRole('button', { name: 'วิธีการชำระเงิน' }).click();
-    await page.getByRole('radio', { name: 'ธนาคารกสิกรไทย' }).click();
-    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    await chooseDeliveryAndPayment(page);
     const before = await cartOnBackEnd(request, token);
 
     await setStock(request, longan.productItemId, 2);
@@ -252,18 +287,48 @@ test.describe('the order review', () => {
     await page.getByRole('button', { name: 'ยืนยัน' }).click();
 
     const message = `${longan.name} มีสินค้าไม่พอ`;
+    const notice = 'กรุณาลดจำนวนหรือนำสินค้าที่ร้านไม่รับออกก่อนชำระเงิน';
     await expect(page.getByRole('alert').filter({ hasText: message }).first()).toBeVisible();
     await expect.poll(toasts).toContain(message);
-    // Both lines are in the cart again; the refused one is shown above them too.
+    // Each line once, both still in the cart and counted; the refused one to lower or remove.
+    await expect(lineCard(page, longan.name)).toHaveCount(1);
     for (const line of [/^ลบออกจากตะกร้า ข้าวหอมมะลิ/, /^ลบออกจากตะกร้า ลำไยอีดอ/]) {
-      await expect(page.getByRole('button', { name: line })).toBeVisible();
+      await expect(page.getByRole('button', { name: line })).toHaveCount(1);
     }
+    await expect(page.getByText('฿530.75').last()).toBeVisible();
+    await expect(page.getByText(notice).last()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ชำระเงิน', exact: true })).toBeDisabled();
     await shot(page, 'cart_refused');
     expect(await cartOnBackEnd(request, token)).toEqual(before);
 
-    // The review and its sheet are under the cart, as they were.
+    // The review and its sheet are under the cart, as they were, but send no order again.
     await page.getByRole('button', { name: 'กลับ' }).click();
-    await expect(page.getByRole('button', { name: 'ยืนยัน' })).toBeEnabled();
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    await expect.poll(toasts).toContain(notice);
+    const orders = async () =>
+      (await recordedRequests(request)).filter(
+        (r) => r.method === 'POST' && r.path === '/order-public',
+      );
+    expect(await orders()).toHaveLength(1);
+
+    // Lowered in the cart, the line goes through.
+    await page.getByRole('button', { name: 'ยกเลิก' }).click();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await page.getByRole('button', { name: 'ลดจำนวน' }).last().click();
+    await expect(page.getByText('฿475.50').last()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ชำระเงิน', exact: true })).toBeEnabled();
+    await page.getByRole('button', { name: 'ชำระเงิน', exact: true }).click();
+    await chooseDeliveryAndPayment(page);
+    await page.getByRole('button', { name: 'ชำระเงิน', exact: true }).click();
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    await expect(page.getByRole('heading', { name: 'รายละเอียดการชำระเงิน' })).toBeVisible();
+    const [, placed] = await orders();
+    expect(placed.body).toMatchObject({
+      orderItemAttributes: [
+        { productItemId: rice.productItemId, unit: rice.unit, quantity: 1 },
+        { productItemId: longan.productItemId, unit: longan.unit, quantity: 2 },
+      ],
+    });
   });
 
   test('the payment chooser greys out the methods whose minimum is above the amount', async ({

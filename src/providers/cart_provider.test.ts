@@ -98,12 +98,13 @@ describe('fetchCart', () => {
   it('empties the lines of a cart never read when the read fails, sending nothing', async () => {
     const store = new CartNotifier(backEnd);
     store.cart.cartItems.push(single(7, 1));
+    const offline = new Error('offline');
     backEnd.readResult = () => {
-      throw new Error('offline');
+      throw offline;
     };
     let notified = 0;
     store.addListener(() => notified++);
-    await expect(store.fetchCart()).resolves.toBe(store.cart);
+    await expect(store.fetchCart()).rejects.toBe(offline);
     expect(lines(store)).toEqual([]);
     expect(backEnd.sends).toHaveLength(0);
     expect(notified).toBe(1);
@@ -114,7 +115,7 @@ describe('fetchCart', () => {
     backEnd.readResult = () => {
       throw new TypeError('Cart.cartItems: expected list, got null');
     };
-    await store.fetchCart();
+    await expect(store.fetchCart()).rejects.toThrow(TypeError);
     expect(store.cart.id).toBe(12);
     expect(lines(store)).toEqual(['7/ขวด:3']);
     expect(backEnd.sends).toHaveLength(0);
@@ -288,6 +289,31 @@ describe('reset and clear', () => {
     expect(lines(store)).toEqual([]);
     expect(backEnd.sends).toHaveLength(0);
     expect(notified()).toBe(1);
+  });
+});
+
+describe('refused lines', () => {
+  const unresolved = (store: CartNotifier) =>
+    store.unresolvedRefusals().map((item) => `${item.productItemId}/${item.unit}`);
+
+  it('stay unresolved while the cart holds them at their refused quantity', async () => {
+    const { store } = await storeWith(backEnd, single(7, 3), single(8, 2), pack(9, 1));
+    // 9 is refused in bottles, which the cart does not hold.
+    store.noteRefused([single(7, 3), single(8, 2), single(9, 1)]);
+    expect(unresolved(store)).toEqual(['7/ขวด', '8/ขวด']);
+
+    store.updateCartItem(store.cart.cartItems[0], 2);
+    store.remove(single(8, 2));
+    expect(unresolved(store)).toEqual([]);
+  });
+
+  it('are forgotten with the cart', async () => {
+    const { store } = await storeWith(backEnd, single(7, 3));
+    store.noteRefused([single(7, 3)]);
+    store.clear();
+    backEnd.readResult = () => new Cart({ id: 12, cartItems: [single(7, 3)] });
+    await store.fetchCart();
+    expect(unresolved(store)).toEqual([]);
   });
 });
 

@@ -49,6 +49,8 @@ export function editMerges(oldItem: LineKey, newItem: LineKey): boolean {
 export class CartNotifier extends ChangeNotifier {
   cart: Cart = Cart.dummy();
 
+  /** The lines the last order was refused for, as they were ordered. */
+  private refused: readonly CartItem[] = [];
   private sending?: Promise<void>;
   private queued?: Promise<void>;
   private laterSend?: ReturnType<typeof setTimeout>;
@@ -58,13 +60,18 @@ export class CartNotifier extends ChangeNotifier {
     super();
   }
 
-  /** Reads the cart; a failed read empties a cart never read and keeps one read before. */
+  /**
+   * Reads the cart. A failed read empties a cart never read, keeps one read before and fails
+   * as the read failed, so that no screen takes the lines on the device for the customer's.
+   */
   async fetchCart(): Promise<Cart> {
     try {
       this.cart = await this.backEnd.getCart();
-    } catch {
+    } catch (error) {
       // Sending nothing here keeps the customer's cart on the back end whatever failed.
       if (this.cart.id === undefined) this.cart.cartItems.length = 0;
+      this.notifyListeners();
+      throw error;
     }
     this.notifyListeners();
     return this.cart;
@@ -193,9 +200,25 @@ export class CartNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Keeps the lines an order was refused for, until the customer lowers or removes each. */
+  noteRefused(lines: readonly CartItem[]): void {
+    this.refused = [...lines];
+  }
+
+  /**
+   * The refused lines the cart still holds at their refused quantity or more: an order now
+   * would be refused for them again.
+   */
+  unresolvedRefusals(): CartItem[] {
+    return this.refused.filter(
+      (line) => (this.cart.firstWhereOrNull(line)?.quantity ?? 0) >= line.quantity,
+    );
+  }
+
   /** Forgets the cart on the device only. */
   clear(): void {
     this.cancelLaterSend();
+    this.refused = [];
     this.cart = Cart.dummy();
     this.notifyListeners();
   }

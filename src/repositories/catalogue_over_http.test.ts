@@ -268,8 +268,8 @@ describe('the demo cart', () => {
 
   it('is refused to nobody signed in', async () => {
     const notifier = new CartNotifier(store());
-    const cart = await notifier.fetchCart();
-    expect(cart.id).toBeUndefined();
+    await expect(notifier.fetchCart()).rejects.toThrow('Unauthorized');
+    expect(notifier.cart.id).toBeUndefined();
     await expect(new CartRepository().getCart()).rejects.toThrow('Unauthorized');
   });
 

@@ -47,7 +47,7 @@ describe('OrderService.createOrder', () => {
     [
       'an HTML error page',
       { status: 502, body: '<html></html>' },
-      { message: 'Server error', status: 'failure', unanswered: true },
+      { message: undefined, status: 'failure', unanswered: true, kind: FailureKind.server },
     ],
     // Whatever a 2xx answer holds, the order was placed.
     [
@@ -65,12 +65,13 @@ describe('OrderService.createOrder', () => {
     await expect(OrderService.createOrder(props)).resolves.toEqual(result);
   });
 
-  it('folds a transport failure into a result', async () => {
+  it('folds a transport failure into a result of its kind', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     await expect(OrderService.createOrder(props)).resolves.toEqual({
-      message: 'Server error',
+      message: undefined,
       status: 'failure',
       unanswered: true,
+      kind: FailureKind.connection,
     });
   });
 });

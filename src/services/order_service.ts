@@ -1,5 +1,6 @@
 import type { CreateOrderProps } from '../common/request_props/create_order_props';
 import type { PayOrderProps } from '../common/request_props/pay_order_props';
+import { failureKindOf, FailureKind, kindOfStatus } from '../common/utils/api_error';
 import { fetch, Http, isSuccess, readAnswer, type FetchOptions } from '../common/utils/fetch';
 import { decodedBody, type RawResponse } from '../common/utils/rest_client';
 import { pathSegment } from '../common/utils/uri';
@@ -11,7 +12,7 @@ export type CreateOrderResult =
   | { order: string | undefined; status: 'success' }
   | { message: string | undefined; status: 'failure' }
   /** No answer could be read: the order may have been placed all the same. */
-  | { message: 'Server error'; status: 'failure'; unanswered: true };
+  | { message: undefined; status: 'failure'; unanswered: true; kind: FailureKind };
 
 // The body is decoded before the status is looked at: a body that is not JSON fails the call.
 function decodedIfAccepted(response: RawResponse): unknown {
@@ -35,6 +36,13 @@ function placedOrderNumber(body: string): string | undefined {
   }
 }
 
+const unanswered = (kind: FailureKind): CreateOrderResult => ({
+  message: undefined,
+  status: 'failure',
+  unanswered: true,
+  kind,
+});
+
 async function putOrder(id: number, action: string, options: FetchOptions, kind = Http.put) {
   return decodedIfAccepted(
     await fetch(`/order-public/${pathSegment(id)}/${action}`, kind, options),
@@ -51,15 +59,22 @@ export class OrderService {
     );
   }
 
-  /** Never fails: a refused or broken call is a "failure" result with a message. */
+  /**
+   * Never fails: a refusal is a "failure" result with the back end's message, a call without a
+   * readable answer one with the kind of failure it met.
+   */
   static async createOrder(props: CreateOrderProps): Promise<CreateOrderResult> {
+    let response: RawResponse;
     try {
-      const response = await fetch('/order-public', Http.post, { body: props.toJson() });
-      if (isSuccess(response))
-        return { order: placedOrderNumber(response.body), status: 'success' };
+      response = await fetch('/order-public', Http.post, { body: props.toJson() });
+    } catch (error) {
+      return unanswered(failureKindOf(error));
+    }
+    if (isSuccess(response)) return { order: placedOrderNumber(response.body), status: 'success' };
+    try {
       return { message: textMember(JSON.parse(response.body), 'message'), status: 'failure' };
     } catch {
-      return { message: 'Server error', status: 'failure', unanswered: true };
+      return unanswered(kindOfStatus(response.status));
     }
   }
 

@@ -35,7 +35,7 @@ describe('translation tables', () => {
 
   it('hold 79 groups and 482 keys, in the same order in every table', () => {
     expect(groupsOf(english)).toHaveLength(79);
-    expect(shapeOf(english)).toHaveLength(489);
+    expect(shapeOf(english)).toHaveLength(490);
     for (const name of tableNames) {
       expect({ name, groups: groupsOf(translationTables[name]).map(([g]) => g) }).toEqual({
         name,

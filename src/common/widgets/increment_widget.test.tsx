@@ -70,18 +70,27 @@ describe('IncrementWidget', () => {
   });
 
   it.each([[''], ['0'], ['00']])(
-    'never reports %p and brings back the last quantity when the field is left',
+    'reports %p as 0 and keeps it when the field is left, as the owner holds 0',
     (typed) => {
       const { onChanged, field, minus, plus } = stepper(10, 4);
       fireEvent.changeText(field(), typed);
       expect(field()).toHaveDisplayValue(typed);
+      expect(onChanged.mock.calls).toEqual([[0]]);
       expect(minus()).toBeDisabled();
       expect(plus()).toBeEnabled();
       fireEvent(field(), 'blur');
-      expect(field()).toHaveDisplayValue('4');
-      expect(onChanged).not.toHaveBeenCalled();
+      expect(field()).toHaveDisplayValue(typed);
     },
   );
+
+  it("shows the owner's quantity again when the field is left empty and the owner kept it", () => {
+    const onChanged = jest.fn();
+    render(<IncrementWidget maximum={10} value={4} onChanged={onChanged} />);
+    fireEvent.changeText(screen.getByLabelText('จำนวน'), '');
+    expect(onChanged).toHaveBeenCalledWith(0);
+    fireEvent(screen.getByLabelText('จำนวน'), 'blur');
+    expect(screen.getByLabelText('จำนวน')).toHaveDisplayValue('4');
+  });
 
   it('counts up from an emptied field', () => {
     const { onChanged, field, plus } = stepper(10, 4);

@@ -16,7 +16,7 @@ export interface IncrementWidgetProps {
   maximum: number;
   /** The quantity the owner holds. */
   value: number;
-  /** Told every positive quantity the stepper settles on. */
+  /** Told every quantity the stepper settles on, 0 for an emptied field. */
   onChanged: (quantity: number) => void;
 }
 
@@ -57,7 +57,8 @@ function StepButton({
 
 /**
  * The quantity stepper: minus, a number field and plus, from 1 up to `maximum`. An emptied field
- * or a 0 is never reported; leaving the field then brings back the last quantity reported.
+ * or a 0 is reported as 0; leaving it so brings back the owner's quantity when the owner kept
+ * one, so that the field never shows other than what the owner counts.
  */
 export function IncrementWidget({ maximum, value, onChanged }: IncrementWidgetProps) {
   const t = useTexts();
@@ -74,7 +75,6 @@ export function IncrementWidget({ maximum, value, onChanged }: IncrementWidgetPr
   }, [controller, maximum, value]);
 
   const report = (quantity: number) => {
-    if (quantity < 1) return;
     lastReported.current = quantity;
     onChanged(quantity);
   };
@@ -83,9 +83,9 @@ export function IncrementWidget({ maximum, value, onChanged }: IncrementWidgetPr
     report(quantity);
   };
   const leave = () => {
-    if (currentValue < 1 && lastReported.current >= 1) {
-      controller.setText(String(lastReported.current));
-    }
+    if (currentValue >= 1 || value < 1) return;
+    lastReported.current = value;
+    controller.setText(String(value));
   };
 
   return (

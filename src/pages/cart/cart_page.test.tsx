@@ -39,11 +39,13 @@ function show({
   errorItems = [] as ReturnType<typeof cartLine>[],
   errorMessages = [] as string[],
   canPop = true,
+  failReads = false,
 } = {}) {
   const backEnd = new FakeCartBackEnd([rice, basil]).hold(
     cartLine(rice, 10, 'ถุง', 2),
     cartLine(basil, 20, 'กำ', 1),
   );
+  backEnd.failReads = failReads;
   const cart = new CartNotifier(backEnd);
   const router = answeringRouter();
   Object.assign(router, { canPop: () => canPop, replace: jest.fn() });
@@ -88,21 +90,40 @@ describe('CartPage', () => {
     expect(screen.getByRole('button', { name: 'ชำระเงิน' })).toBeEnabled();
   });
 
-  it('shows the refused lines above, each with its message where one was given', async () => {
-    const { toast } = show({
-      errorItems: [cartLine(basil, 20, 'กำ', 5), cartLine(rice, 10, 'ถุง', 9)],
-      errorMessages: ['ใบกะเพรา มีสินค้าไม่พอ'],
-    });
+  it('shows each line once: a refused line the cart holds is edited above, under its reason', async () => {
+    const refused = [cartLine(rice, 10, 'ถุง', 2), cartLine(basil, 20, 'ลัง', 9)];
+    const { cart, toast } = show({ errorItems: refused, errorMessages: ['ข้าวหอมมะลิ มีสินค้าไม่พอ'] });
+    cart.noteRefused(refused);
     await total('฿225.00');
-    // One message for two refused lines: the second shows its veiled card alone.
+    // One message for two refused lines: the second, which the cart lost, shows its veiled card.
     expect(screen.getAllByText(/มีสินค้าไม่พอ/)).toHaveLength(1);
     expect(screen.getAllByLabelText('จำนวน').map((field) => field.props.value)).toEqual([
-      '5',
-      '9',
       '2',
+      '9',
       '1',
     ]);
     expect(toast).toHaveBeenCalledWith('สินค้าในตะกร้ามีการเปลี่ยนแปลง', { duration: 2 });
+    const notice = 'กรุณาลดจำนวนหรือนำสินค้าที่ร้านไม่รับออกก่อนชำระเงิน';
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ชำระเงิน' })).toBeDisabled();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'ลดจำนวน' })[0]);
+    expect(await total('฿125.00')).toBeOnTheScreen();
+    expect(screen.queryByText(notice)).toBeNull();
+    expect(screen.getByRole('button', { name: 'ชำระเงิน' })).toBeEnabled();
+  });
+
+  it('shows a failed read as a retry view without a total, and loads on the retry', async () => {
+    const { backEnd, analytics } = show({ failReads: true });
+    expect(await screen.findByText('ไม่สามารถเชื่อมต่อได้ กรุณาตรวจสอบอินเทอร์เน็ต')).toBeOnTheScreen();
+    expect(screen.queryByText('฿0.00')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ชำระเงิน' })).toBeNull();
+    expect(analytics.logCartPageView).not.toHaveBeenCalled();
+
+    backEnd.failReads = false;
+    fireEvent.press(screen.getByRole('button', { name: 'กรุณาลองใหม่อีกครั้ง' }));
+    expect(await total('฿225.00')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ชำระเงิน' })).toBeEnabled();
   });
 
   it('checkout sends a quantity still waiting on its pause, then opens the review', async () => {

@@ -1,16 +1,19 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRead, useWatch } from '../../common/state/use_provider';
 import { AppColors } from '../../common/theme/app_colors';
 import { tr } from '../../common/translations/i18n';
+import { failureKindOf } from '../../common/utils/api_error';
 import { useTexts } from '../../common/translations/use_texts';
 import { BouncingCircleWidget } from '../../common/widgets/loader/bouncing_circle_widget';
+import { RetryView } from '../../common/widgets/retry_view';
 import { ToastWidget } from '../../common/widgets/toast_widget';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
+import type { Cart } from '../../models/cart';
 import type { CartItem } from '../../models/cart_item';
 import { analyticProvider } from '../../providers/analytic_provider';
 import { cartProvider } from '../../providers/cart_provider';
@@ -27,11 +30,48 @@ export interface CartPageProps {
 }
 
 type Row =
-  | { kind: 'refused'; key: string; item: CartItem; message: string | undefined }
+  | {
+      kind: 'refused';
+      key: string;
+      item: CartItem;
+      /** The cart's own line of the refused one, while the cart holds it. */
+      held: CartItem | undefined;
+      message: string | undefined;
+    }
   | { kind: 'line'; key: string; item: CartItem; index: number; isLast: boolean }
   | { kind: 'end'; key: string };
 
+type CartLoad = { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'ready' };
+
 const lineKey = (item: CartItem) => `${item.productItemId}/${item.unit}`;
+
+/**
+ * The rows: the refused lines first, each under its reason and, while the cart still holds it,
+ * to edit there; then the other lines. Each line shows once.
+ */
+function rowsOf(cart: Cart, errorItems: readonly CartItem[], errorMessages: readonly string[]) {
+  const refused = errorItems.map((item, i) => ({
+    kind: 'refused' as const,
+    key: `refused-${i}-${lineKey(item)}`,
+    item,
+    held: cart.firstWhereOrNull(item),
+    message: errorMessages[i],
+  }));
+  const shownAbove = new Set(refused.map((row) => row.held));
+  const lines = cart.cartItems.filter((line) => !shownAbove.has(line));
+  const rows: Row[] = [
+    ...refused,
+    ...lines.map((item, index) => ({
+      kind: 'line' as const,
+      key: lineKey(item),
+      item,
+      index,
+      isLast: index === lines.length - 1,
+    })),
+    { kind: 'end', key: 'end' },
+  ];
+  return rows;
+}
 
 /** The signed-in customer's cart: refused lines first, then the lines to edit, and checkout. */
 export function CartPage({ errorItems, errorMessages }: CartPageProps) {
@@ -43,51 +83,52 @@ export function CartPage({ errorItems, errorMessages }: CartPageProps) {
   const customers = useRead(customerProvider);
   const analytics = useRead(analyticProvider);
   // Nobody signed in: nothing to load, so no loader either.
-  const [isLoading, setIsLoading] = useState(() => customers.customer !== undefined);
+  const [load, setLoad] = useState<CartLoad>(() =>
+    customers.customer !== undefined ? { status: 'loading' } : { status: 'ready' },
+  );
+  const shown = useRef(true);
+
+  const read = () =>
+    cartStore.fetchCart().then(
+      (cart) => {
+        if (!shown.current) return;
+        analytics.logCartPageView({
+          cartId: String(cart.id),
+          items: cart.cartItems.map((line) => ({
+            price: line.productItem.price,
+            productId: String(line.product.id),
+            quantity: line.quantity,
+          })),
+        });
+        setLoad({ status: 'ready' });
+        if (errorItems.length > 0) {
+          ToastWidget.showSnackBar(tr('cart_page.product_updates'), { duration: 2 });
+        }
+      },
+      (error: unknown) => {
+        if (shown.current) setLoad({ status: 'failed', error });
+      },
+    );
+  const retry = () => {
+    setLoad({ status: 'loading' });
+    void read();
+  };
 
   useEffect(() => {
-    if (!isLoading) return;
-    let shown = true;
-    void cartStore.fetchCart().then((cart) => {
-      if (!shown) return;
-      analytics.logCartPageView({
-        cartId: String(cart.id),
-        items: cart.cartItems.map((line) => ({
-          price: line.productItem.price,
-          productId: String(line.product.id),
-          quantity: line.quantity,
-        })),
-      });
-      setIsLoading(false);
-      if (errorItems.length > 0) {
-        ToastWidget.showSnackBar(tr('cart_page.product_updates'), { duration: 2 });
-      }
-    });
+    shown.current = true;
+    if (load.status === 'loading') void read();
     return () => {
-      shown = false;
+      shown.current = false;
     };
     // Once, at the first build.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const cart = cartStore.cart;
-  const lines = cart.cartItems;
-  const rows: Row[] = [
-    ...errorItems.map((item, i) => ({
-      kind: 'refused' as const,
-      key: `refused-${i}-${lineKey(item)}`,
-      item,
-      message: errorMessages[i],
-    })),
-    ...lines.map((item, index) => ({
-      kind: 'line' as const,
-      key: lineKey(item),
-      item,
-      index,
-      isLast: index === lines.length - 1,
-    })),
-    { kind: 'end', key: 'end' },
-  ];
+  const rows = rowsOf(cart, errorItems, errorMessages);
+  // An order now would be refused again for a refused line the customer has not changed.
+  const unresolved = cartStore.unresolvedRefusals().length > 0;
+  const isLoading = load.status === 'loading';
 
   const back = () => (router.canPop() ? router.pop() : router.replace(new HomeRoute()));
 
@@ -95,6 +136,49 @@ export function CartPage({ errorItems, errorMessages }: CartPageProps) {
   const checkout = () => {
     void cartStore.sendsSettled();
     void router.push(new CartReviewRoute());
+  };
+
+  const body = () => {
+    if (load.status === 'failed') {
+      return <RetryView kind={failureKindOf(load.error)} onRetry={retry} style={styles.failed} />;
+    }
+    if (isLoading) {
+      return (
+        <View style={[styles.loading, { height: height * 0.7 }]}>
+          <BouncingCircleWidget size={80} color={AppColors.primary.css} />
+        </View>
+      );
+    }
+    return (
+      <FlashList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => (row.kind === 'refused' && row.held ? 'refusedHeld' : row.kind)}
+        renderItem={({ item: row }) => {
+          if (row.kind === 'refused') {
+            return (
+              <ErrorItemWidget
+                message={row.message}
+                cartItem={row.item}
+                heldLine={row.held}
+                width={width}
+              />
+            );
+          }
+          if (row.kind === 'line') {
+            return (
+              <CartItemWidget
+                cartItem={row.item}
+                index={row.index}
+                isLast={row.isLast}
+                width={width}
+              />
+            );
+          }
+          return <View style={styles.end} />;
+        }}
+      />
+    );
   };
 
   return (
@@ -105,40 +189,16 @@ export function CartPage({ errorItems, errorMessages }: CartPageProps) {
         showBorder
       />
       {/* The list's default keyboard handling: a tap beside a field closes the keyboard. */}
-      <View style={styles.body}>
-        {isLoading ? (
-          <View style={[styles.loading, { height: height * 0.7 }]}>
-            <BouncingCircleWidget size={80} color={AppColors.primary.css} />
-          </View>
-        ) : (
-          <FlashList
-            data={rows}
-            keyExtractor={(row) => row.key}
-            getItemType={(row) => row.kind}
-            renderItem={({ item: row }) => {
-              if (row.kind === 'refused')
-                return <ErrorItemWidget message={row.message} cartItem={row.item} />;
-              if (row.kind === 'line') {
-                return (
-                  <CartItemWidget
-                    cartItem={row.item}
-                    index={row.index}
-                    isLast={row.isLast}
-                    width={width}
-                  />
-                );
-              }
-              return <View style={styles.end} />;
-            }}
-          />
-        )}
-      </View>
-      <CartBottomBarWidget
-        total={isLoading ? 0 : cart._getTotalPrice()}
-        isEnabled={!isLoading && cart._getQuantity() >= 1}
-        onPressed={checkout}
-        isSubmitting={false}
-      />
+      <View style={styles.body}>{body()}</View>
+      {load.status !== 'failed' && (
+        <CartBottomBarWidget
+          total={isLoading ? 0 : cart._getTotalPrice()}
+          isEnabled={!isLoading && cart._getQuantity() >= 1 && !unresolved}
+          onPressed={checkout}
+          isSubmitting={false}
+          notice={unresolved ? t('cart_page.resolve_refused_items') : undefined}
+        />
+      )}
     </View>
   );
 }
@@ -148,4 +208,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   loading: { alignItems: 'center', justifyContent: 'center' },
   end: { height: 16 },
+  failed: { flex: 1 },
 });

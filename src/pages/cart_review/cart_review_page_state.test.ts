@@ -78,12 +78,22 @@ describe('init', () => {
     expect(review.total).toBe(99.5);
   });
 
-  it('offers a retry when the addresses fail to load, and loads on the retry', async () => {
+  it.each<[string, (world: ReviewWorld, failing: boolean) => void]>([
+    [
+      'the addresses',
+      (world, failing) => {
+        const offline = new TypeError('Network request failed');
+        if (failing) world.backEnd.getCustomerAddress.mockRejectedValueOnce(offline);
+      },
+    ],
+    ['the cart', (world, failing) => void (world.cartBackEnd.failReads = failing)],
+  ])('offers a retry when %s fail to load, and loads on the retry', async (_, fail) => {
     const world = reviewWorld([rice]);
-    world.backEnd.getCustomerAddress.mockRejectedValueOnce(new TypeError('Network request failed'));
+    fail(world, true);
     const review = new _CartReviewPageState(world.container);
     await review.init();
     expect(review.load).toBe('failed');
+    fail(world, false);
     await review.init();
     expect(review.load).toBe('ready');
   });
@@ -203,7 +213,9 @@ describe('submitOrder', () => {
   });
 
   it('a placed order without a number opens the orders tab', async () => {
-    const world = reviewWorld([rice], { orderResult: { order: undefined, status: 'success' } });
+    const world = reviewWorld([rice, basil], {
+      orderResult: { order: undefined, status: 'success' },
+    });
     const review = await readyToPlace(world);
     await review.submitOrder(jest.fn());
     const [route] = world.router.pushAndPopUntil.mock.calls[0];
@@ -251,8 +263,40 @@ describe('submitOrder', () => {
     expect(dismissible.mock.calls).toEqual([[false], [true]]);
   });
 
+  it('sends no order again while a refused line is held as it was refused', async () => {
+    const toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+    const world = reviewWorld([rice, basil], {
+      orderResult: { message: 'ใบกะเพรา มีสินค้าไม่พอ', status: 'failure' },
+    });
+    const review = await readyToPlace(world);
+    await review.submitOrder(jest.fn());
+    await review.submitOrder(jest.fn());
+    expect(world.orders).toHaveLength(1);
+    expect(toast).toHaveBeenLastCalledWith('กรุณาลดจำนวนหรือนำสินค้าที่ร้านไม่รับออกก่อนชำระเงิน', {
+      isSuccess: false,
+    });
+
+    world.cart.updateCartItem(world.cart.cart.cartItems[1], 1);
+    await review.submitOrder(jest.fn());
+    expect(world.orders).toHaveLength(2);
+  });
+
+  it.each([
+    [FailureKind.connection, 'ไม่สามารถเชื่อมต่อได้ กรุณาตรวจสอบอินเทอร์เน็ต'],
+    [FailureKind.server, 'ระบบของร้านไม่ตอบสนองในขณะนี้'],
+  ])('an order without an answer (%s) says what failed', async (kind, told) => {
+    const toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+    const world = reviewWorld([rice, basil], {
+      orderResult: { message: undefined, status: 'failure', unanswered: true, kind },
+    });
+    const review = await readyToPlace(world);
+    await review.submitOrder(jest.fn());
+    expect(toast).toHaveBeenCalledWith(told, { isSuccess: false });
+    expect(world.cart.cart.cartItems).toHaveLength(2);
+  });
+
   it('sends one order however often it is pressed', async () => {
-    const world = reviewWorld([rice]);
+    const world = reviewWorld([rice, basil]);
     const review = await readyToPlace(world);
     await Promise.all([review.submitOrder(jest.fn()), review.submitOrder(jest.fn())]);
     expect(world.orders).toHaveLength(1);

@@ -8,6 +8,8 @@ import type { ProviderContainer } from '../../common/state/provider_container';
 import { tr } from '../../common/translations/i18n';
 import { toBaht, toSatang } from '../../common/utils/satang';
 import { decimalText } from '../../services/coupon_service';
+import type { CreateOrderResult } from '../../services/order_service';
+import { failureText } from '../../common/widgets/retry_view';
 import { ToastWidget } from '../../common/widgets/toast_widget';
 import type { Coupon } from '../../models/coupon';
 import type { Customer } from '../../models/customer';
@@ -228,6 +230,10 @@ export class _CartReviewPageState extends ChangeNotifier {
   async submitOrder(setDismissible: SetDismissible): Promise<void> {
     const { address, shipment, payment } = this;
     if (this.isSubmitting || !address || !shipment || !payment) return;
+    if (this.cartStore.unresolvedRefusals().length > 0) {
+      ToastWidget.showSnackBar(tr('cart_page.resolve_refused_items'), { isSuccess: false });
+      return;
+    }
     this.isSubmitting = true;
     setDismissible(false);
     this.notifyListeners();
@@ -249,13 +255,12 @@ export class _CartReviewPageState extends ChangeNotifier {
     );
     if (result.status === 'success') return this.placed(result.order, lines);
 
-    ToastWidget.showSnackBar(result.message ?? tr('error_page.error_occurred'), {
-      isSuccess: false,
-    });
+    ToastWidget.showSnackBar(refusalText(result), { isSuccess: false });
     const refused = await restoreRefusedCart(this.cartStore, lines, {
       message: result.message,
       unanswered: 'unanswered' in result,
     });
+    this.cartStore.noteRefused(refused.errorItems);
     this.isSubmitting = false;
     setDismissible(true);
     this.notifyListeners();
@@ -307,6 +312,12 @@ export class _CartReviewPageState extends ChangeNotifier {
     this.load = load;
     this.notifyListeners();
   }
+}
+
+/** What the customer is told of an order without one: the back end's reason, or what failed. */
+function refusalText(result: Exclude<CreateOrderResult, { status: 'success' }>): string {
+  if ('unanswered' in result) return failureText(result.kind);
+  return result.message ?? tr('error_page.error_occurred');
 }
 
 function idFor(payment: Payment, method: PaymentMethod): number | undefined {

@@ -17,6 +17,8 @@ export interface OrderRefusal {
   unanswered: boolean;
 }
 
+const ignore = () => undefined;
+
 /** A line of its own, so that nothing the store does to its lines changes it. */
 export function copyLine(line: CartItem): CartItem {
   return new CartItem({ ...line });
@@ -55,7 +57,7 @@ export async function restoreRefusedCart(
   refusal: OrderRefusal,
 ): Promise<RefusedLines> {
   // A failed read keeps the lines on the device, which are the ones the order was built from.
-  await store.fetchCart();
+  await store.fetchCart().catch(ignore);
   const refused = new Map<CartItem, string>();
   if (!refusal.unanswered) {
     for (const line of copied) {
@@ -64,7 +66,7 @@ export async function restoreRefusedCart(
         await store.add(copyLine(line));
       } catch (error) {
         // Without an answer the line may have reached the back end: what it holds decides.
-        if (failureKindOf(error) === FailureKind.connection) await store.fetchCart();
+        if (failureKindOf(error) === FailureKind.connection) await store.fetchCart().catch(ignore);
         if (!store.cart.firstWhereOrNull(line)) refused.set(line, messageOf(error));
       }
     }

@@ -96,6 +96,23 @@ describe('AddToCartWidget', () => {
     else expect(addButton()).toBeDisabled();
   });
 
+  it.each([[''], ['0']])(
+    'with the field at %p after steps adds nothing, also once the field is left',
+    async (typed) => {
+      const { backEnd } = await open(bottles);
+      fireEvent.press(plus());
+      fireEvent.press(plus());
+      type(typed);
+      fireEvent(field(), 'blur');
+      expect(field()).toHaveDisplayValue(typed);
+      expect(addButton()).toBeDisabled();
+      await act(async () => {
+        fireEvent.press(addButton());
+      });
+      expect(backEnd.sends).toEqual([]);
+    },
+  );
+
   it('counts a held case in bottles', async () => {
     await open(bottles, new FakeCartBackEnd([bottles]).hold(cartLine(bottles, 1, 'ลัง', 1)));
     expect(addButton()).toBeEnabled();

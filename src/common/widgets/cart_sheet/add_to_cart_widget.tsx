@@ -60,7 +60,7 @@ function AddToCartContent({ product, sheet }: Omit<AddToCartWidgetProps, 'sheetM
     } catch (error) {
       ToastWidget.showSnackBar(failureMessage(error), { isSuccess: false });
       // The store's undo drops the whole line, also what it held before: read what is kept.
-      void cart.fetchCart();
+      cart.fetchCart().catch(() => undefined);
       setSubmitting(false);
       sheet.setDismissible(true);
       return;

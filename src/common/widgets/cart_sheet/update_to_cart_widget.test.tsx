@@ -99,6 +99,19 @@ describe('UpdateToCartWidget', () => {
     else expect(submit()).toBeDisabled();
   });
 
+  it.each([[''], ['0']])('with the field at %p sends nothing', async (typed) => {
+    const line = cartLine(shirts, 11, 'ตัว', 3);
+    const backEnd = new FakeCartBackEnd([shirts]).hold(line);
+    await open(line, backEnd);
+    fireEvent.changeText(field(), typed);
+    fireEvent(field(), 'blur');
+    expect(submit()).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(submit());
+    });
+    expect(backEnd.sends).toEqual([]);
+  });
+
   it('counts the line it merges into', async () => {
     const line = cartLine(shirts, 12, 'ตัว', 1);
     // Red L held as 4 packs (8 pieces): one more pack of it goes over the 9 pieces.

@@ -58,7 +58,7 @@ export function UpdateToCartWidget({
     cart.update(cartItem, line).catch((error: unknown) => {
       ToastWidget.showSnackBar(failureMessage(error), { isSuccess: false });
       // The edit stays on the device only: read the cart the back end kept.
-      void cart.fetchCart();
+      cart.fetchCart().catch(() => undefined);
     });
     router.pop();
   };

@@ -14,6 +14,8 @@ export interface CartBottomBarWidgetProps {
   isEnabled: boolean;
   onPressed: () => void;
   isSubmitting: boolean;
+  /** Why the button is disabled, when the customer can do something about it. */
+  notice?: string;
 }
 
 /** The total and the checkout button; a loader in the button's place while an order is sent. */
@@ -22,11 +24,17 @@ export function CartBottomBarWidget({
   isEnabled,
   onPressed,
   isSubmitting,
+  notice,
 }: CartBottomBarWidgetProps) {
   const t = useTexts();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: AppSpacing.l + insets.bottom }]}>
+      {notice ? (
+        <Text style={[AppThemeData.lightThemeData.textTheme.bodySmall, styles.notice]}>
+          {notice}
+        </Text>
+      ) : null}
       <View style={styles.totalRow}>
         <Text style={AppThemeData.lightThemeData.textTheme.bodyMedium}>
           {t('cart_bottom_bar_widget.total_amount')}
@@ -64,6 +72,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: AppColors.redText,
   },
+  notice: { color: AppColors.redText },
   submitting: {
     height: 60,
     borderRadius: AppRadius.m,

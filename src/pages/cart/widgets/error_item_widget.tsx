@@ -1,24 +1,37 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../common/theme/app_colors';
 import { AppThemeData } from '../../../common/theme/app_theme_data';
 import { AppSpacing } from '../../../common/theme/app_tokens';
 import type { CartItem } from '../../../models/cart_item';
 import { CartItemCardWidget } from '../../../common/widgets/card_item/cart_item_card/cart_item_card_widget';
+import { CartItemWidget } from './cart_item_widget';
 
-/** A line the last order refused: veiled, so it takes no touch, with its reason below. */
+/**
+ * A line the last order refused, with its reason below. While the cart holds it, it is the
+ * cart's line to lower or remove; otherwise it is veiled, so it takes no touch.
+ */
 export function ErrorItemWidget({
   message,
   cartItem,
+  heldLine,
+  width,
 }: {
   message: string | undefined;
   cartItem: CartItem;
+  heldLine: CartItem | undefined;
+  width: number;
 }) {
-  const { width } = useWindowDimensions();
   return (
     <View style={[styles.row, message ? styles.withMessage : undefined]}>
-      <CartItemCardWidget cartItem={cartItem} showBottomBorder />
-      <View style={styles.veil} />
+      {heldLine ? (
+        <CartItemWidget cartItem={heldLine} index={0} isLast={false} width={width} />
+      ) : (
+        <>
+          <CartItemCardWidget cartItem={cartItem} showBottomBorder />
+          <View style={styles.veil} />
+        </>
+      )}
       {message ? (
         <View style={[styles.message, { width: width - 32 }]} accessibilityRole="alert">
           <Text

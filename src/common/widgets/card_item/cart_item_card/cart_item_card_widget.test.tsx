@@ -92,12 +92,14 @@ describe('CartItemCardWidget', () => {
     expect(plus()).toBeDisabled();
   });
 
-  it('keeps an emptied field from the cart; a number typed after is sent', async () => {
+  it('keeps an emptied field from the cart, shows the line once left; a number typed after is sent', async () => {
     const { backEnd, cart } = await show(shirts, 11, 2);
     fireEvent.changeText(field(), '');
     await wait(sendDelay);
     expect(quantities(cart)).toEqual([2]);
     expect(backEnd.sends).toHaveLength(0);
+    fireEvent(field(), 'blur');
+    expect(field()).toHaveDisplayValue('2');
     fireEvent.changeText(field(), '3');
     await wait(sendDelay);
     expect(backEnd.sends).toEqual([[{ productItemId: 11, unit: 'ตัว', quantity: 3 }]]);

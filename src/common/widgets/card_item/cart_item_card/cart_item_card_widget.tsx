@@ -67,7 +67,7 @@ export function CartItemCardWidget({
       onFailure: (error) => {
         ToastWidget.showSnackBar(failureMessage(error), { isSuccess: false });
         // The device's quantity was refused: show the cart the back end kept.
-        void cart.fetchCart();
+        cart.fetchCart().catch(() => undefined);
       },
     });
   };
