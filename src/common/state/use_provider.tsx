@@ -37,9 +37,9 @@ export function useRead<T>(provider: Provider<T>): T {
 
 /**
  * A change-notifying store from a provider; the view renders again whenever it notifies. An
- * auto-disposed provider's value is kept while the view is there. A view that takes the place
- * of another in one commit (a new key) read the value the leaving view ended: it renders again
- * with a new one.
+ * auto-disposed provider's value is kept while the view is there. A view that takes another's
+ * place in one commit (a new key) has read the value that the leaving view then ended: it
+ * renders again with a new one.
  */
 export function useWatch<T extends ChangeNotifier>(provider: Provider<T>): T {
   const container = useContainer();
