@@ -115,6 +115,13 @@ test('the name goes out alone in a multipart update, and shows on the profile', 
   await expect(page.getByRole('button', { name: 'ชื่อ-นามสกุล' })).toContainText('สมชาย รักสวน');
 });
 
+/** The calendar shows `day` whole, marked as the chosen one. */
+async function expectCalendarAt(page: Page, day: string) {
+  const chosen = page.getByRole('button', { name: day, exact: true });
+  await expect(chosen).toHaveAttribute('aria-selected', 'true');
+  await expect(chosen).toBeInViewport({ ratio: 1 });
+}
+
 test('the gender through the action sheet and the birth date through the calendar', async ({
   page,
   request,
@@ -137,10 +144,16 @@ test('the gender through the action sheet and the birth date through the calenda
     page.getByRole('heading', { name: 'เมษายน 1988' }),
     'profile_birth_date_calendar',
   );
+  await expectCalendarAt(page, '12 เมษายน 1988');
   await page.getByRole('button', { name: 'ก่อนหน้า 1987' }).click();
   await page.getByRole('button', { name: 'ถัดไป พฤษภาคม 1987' }).click();
   await page.getByRole('button', { name: '3 พฤษภาคม 1987', exact: true }).click();
   await expect(page.getByRole('button', { name: 'แก้ไขวันเกิด 3 พฤษภาคม 1987' })).toBeVisible();
+  // Opened again, the calendar shows the day just picked.
+  await page.getByRole('button', { name: 'แก้ไขวันเกิด 3 พฤษภาคม 1987' }).click();
+  await expect(page.getByRole('heading', { name: 'พฤษภาคม 1987' })).toBeVisible();
+  await expectCalendarAt(page, '3 พฤษภาคม 1987');
+  await page.getByRole('button', { name: '3 พฤษภาคม 1987', exact: true }).click();
   await submit(page).click();
   await expect(toast(page, 'อัปเดตโปรไฟล์สำเร็จ')).toBeVisible();
   expect((await profileUpdates(request)).map((r) => r.body)).toEqual([

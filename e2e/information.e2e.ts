@@ -29,7 +29,8 @@ test('about us shows the merchant and the version', async ({ page }) => {
   await expect(page.getByText('บ้านสวนออร์แกนิก', { exact: true })).toBeVisible();
   await expect(page.getByText('อาหารและเครื่องดื่ม')).toBeVisible();
   await expect(page.getByText('Version')).toBeVisible();
-  await expect(page.getByText(/^\d+\.\d+\.\d+ \(\)$/)).toBeVisible();
+  // A web build has no build number: the version stands alone.
+  await expect(page.getByText(/^\d+\.\d+\.\d+$/)).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/about_us.png' });
   expect(await seriousViolations(page)).toEqual([]);
 });

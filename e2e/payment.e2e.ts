@@ -48,7 +48,21 @@ async function placeOrder(page: Page, methodLabel: string): Promise<string> {
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
+/** Each wheel's chosen row, named by its wheel, is the one shown and lies inside the wheel. */
+async function expectWheelsAt(page: Page, chosen: Record<string, string>) {
+  for (const [wheel, value] of Object.entries(chosen)) {
+    const row = page.getByRole('radiogroup', { name: wheel }).getByRole('radio', { checked: true });
+    await expect(row).toHaveAccessibleName(value);
+    // The row would be clipped by its wheel when scrolled out of it.
+    await expect(row).toBeInViewport({ ratio: 1 });
+  }
+}
+
 test.describe('paying by bank transfer', () => {
+  // Today and now, far from the first rows of every wheel.
+  test.use({ timezoneId: 'Asia/Bangkok' });
+  const now = new Date('2026-08-20T15:47:00+07:00');
+
   test('copies the amount, sends the slip with its date and time, and shows the order verifying', async ({
     page,
     request,
@@ -66,6 +80,7 @@ test.describe('paying by bank transfer', () => {
     expect(await clipboardText(page)).toMatch(/^\d+\.\d+$/);
     await expect(page.getByText('คัดลอกแล้ว')).not.toBeInViewport();
 
+    await page.clock.setFixedTime(now);
     await page.getByRole('button', { name: 'อัปโหลดสลิป', exact: true }).click();
     const submit = page.getByRole('button', { name: 'ยืนยัน' });
     await expect(submit).toBeDisabled();
@@ -76,6 +91,8 @@ test.describe('paying by bank transfer', () => {
     ).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: slipPicture });
 
     await page.getByRole('button', { name: /^วันที่ชำระเงิน/ }).click();
+    await expectWheelsAt(page, { วันที่: '20', เดือน: 'สิงหาคม', ปี: '2569' });
+    await shot(page, 'picker_date_today');
     await page.getByRole('radiogroup', { name: 'ปี' }).getByRole('radio', { name: '2567' }).click();
     await page
       .getByRole('radiogroup', { name: 'เดือน' })
@@ -88,6 +105,7 @@ test.describe('paying by bank transfer', () => {
     await expect(submit).toBeDisabled();
 
     await page.getByRole('button', { name: /^เวลาที่ชำระเงิน/ }).click();
+    await expectWheelsAt(page, { ชั่วโมง: '15', นาที: '47' });
     await page
       .getByRole('radiogroup', { name: 'ชั่วโมง' })
       .getByRole('radio', { name: '14' })
@@ -95,6 +113,14 @@ test.describe('paying by bank transfer', () => {
     await page.getByRole('radiogroup', { name: 'นาที' }).getByRole('radio', { name: '05' }).click();
     await shot(page, 'picker_time');
     await page.getByRole('button', { name: 'ตกลง' }).click();
+    await expect(page.getByRole('button', { name: 'เวลาที่ชำระเงิน 14:05' })).toBeVisible();
+    // Opened again, the wheels show what was picked; cancelling keeps it.
+    await page.getByRole('button', { name: 'วันที่ชำระเงิน 16 ธันวาคม 2024' }).click();
+    await expectWheelsAt(page, { วันที่: '16', เดือน: 'ธันวาคม', ปี: '2567' });
+    await page.getByRole('button', { name: 'ยกเลิก' }).click();
+    await page.getByRole('button', { name: 'เวลาที่ชำระเงิน 14:05' }).click();
+    await expectWheelsAt(page, { ชั่วโมง: '14', นาที: '05' });
+    await page.getByRole('button', { name: 'ยกเลิก' }).click();
     await expect(page.getByRole('button', { name: 'เวลาที่ชำระเงิน 14:05' })).toBeVisible();
     await shot(page, 'slip_upload');
     expect(await seriousViolations(page)).toEqual([]);

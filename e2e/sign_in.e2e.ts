@@ -96,6 +96,16 @@ test('a telephone number and then the code sign in, and the address carries no t
   ]);
 });
 
+test('the code screen takes the keyboard as it opens: digits typed at once sign in', async ({
+  page,
+}) => {
+  await seedPreferences(page);
+  await requestCode(page, '0812345678');
+  const signIn = await codeSignIn(page, () => page.keyboard.type(demoCode));
+  expect(signIn.body).toMatchObject({ tel: '0812345678', pin: demoCode });
+  await expectSignedInAtRoot(page);
+});
+
 test('a wrong code is refused and emptied; the right one signs in with the button', async ({
   page,
 }) => {

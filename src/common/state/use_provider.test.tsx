@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from './change_notifier';
-import { provider, ProviderContainer } from './provider_container';
+import { autoDisposeProvider, provider, ProviderContainer } from './provider_container';
 import { ProviderScope, useWatch, useWatchSelect } from './use_provider';
 
 /** A store that changes in place, as the app's stores do, and counts who listens. */
@@ -40,6 +40,26 @@ function scene(children: React.ReactNode) {
   const container = new ProviderContainer();
   render(<ProviderScope container={container}>{children}</ProviderScope>);
   return container.read(basketProvider);
+}
+
+/** Baskets of an auto-disposed provider, numbered as made, each noting when it was ended. */
+function autoDisposedBaskets() {
+  const made: Basket[] = [];
+  const ended: number[] = [];
+  const trolleyProvider = autoDisposeProvider(
+    'trolleyProvider',
+    () => {
+      const basket = new Basket();
+      basket.note = `trolley ${made.push(basket)}`;
+      return basket;
+    },
+    (basket) => ended.push(made.indexOf(basket) + 1),
+  );
+  function Trolley() {
+    const basket = useWatch(trolleyProvider);
+    return <Text>{`${basket.note}: ${basket.pieces}`}</Text>;
+  }
+  return { made, ended, trolleyProvider, Trolley };
 }
 
 describe('useWatch', () => {
@@ -99,5 +119,70 @@ describe('useWatchSelect', () => {
     const basket = scene(<Count />);
     act(() => basket.add());
     expect(screen.getByText('count: 1')).toBeTruthy();
+  });
+});
+
+describe('an auto-disposed provider', () => {
+  const container = () => new ProviderContainer();
+  const view = (c: ProviderContainer, children: React.ReactNode) => (
+    <ProviderScope container={c}>{children}</ProviderScope>
+  );
+
+  it('lives while some view watches it, and starts anew for the next view', () => {
+    const { made, ended, Trolley } = autoDisposedBaskets();
+    const c = container();
+    render(
+      view(
+        c,
+        <>
+          <Trolley />
+          <Trolley />
+        </>,
+      ),
+    );
+    act(() => made[0].add());
+    expect(screen.getAllByText('trolley 1: 1')).toHaveLength(2);
+    // One of the two views goes: the other keeps the basket.
+    screen.rerender(view(c, <Trolley />));
+    expect(screen.getByText('trolley 1: 1')).toBeTruthy();
+    expect(ended).toEqual([]);
+
+    screen.rerender(view(c, null));
+    expect(ended).toEqual([1]);
+    expect(made[0].listening).toBe(0);
+    screen.rerender(view(c, <Trolley />));
+    expect(screen.getByText('trolley 2: 0')).toBeTruthy();
+  });
+
+  it('gives a view that replaces another under a new key a new value', () => {
+    const { ended, Trolley } = autoDisposedBaskets();
+    const c = container();
+    render(view(c, <Trolley key="rice" />));
+    screen.rerender(view(c, <Trolley key="fruit" />));
+    expect(screen.getByText('trolley 2: 0')).toBeTruthy();
+    expect(ended).toEqual([1]);
+  });
+
+  it('never disposes a value a test hands in', () => {
+    const { ended, trolleyProvider, Trolley } = autoDisposedBaskets();
+    const basket = new Basket();
+    basket.note = 'handed in';
+    const c = container().override(trolleyProvider, basket);
+    render(view(c, <Trolley />));
+    expect(screen.getByText('handed in: 0')).toBeTruthy();
+    screen.unmount();
+    expect(ended).toEqual([]);
+    expect(c.read(trolleyProvider)).toBe(basket);
+  });
+
+  it('keeps an app-wide store when its views go', () => {
+    const c = container();
+    const first = c.read(basketProvider);
+    function Pieces() {
+      return <Text>pieces: {useWatch(basketProvider).pieces}</Text>;
+    }
+    render(view(c, <Pieces />));
+    screen.unmount();
+    expect(c.read(basketProvider)).toBe(first);
   });
 });

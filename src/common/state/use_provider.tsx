@@ -2,6 +2,9 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
+  useEffectEvent,
+  useReducer,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -32,9 +35,25 @@ export function useRead<T>(provider: Provider<T>): T {
   return useContainer().read(provider);
 }
 
-/** A change-notifying store from a provider; the view renders again whenever it notifies. */
+/**
+ * A change-notifying store from a provider; the view renders again whenever it notifies. An
+ * auto-disposed provider's value is kept while the view is there. A view that takes another's
+ * place in one commit (a new key) has read the value that the leaving view then ended: it
+ * renders again with a new one.
+ */
 export function useWatch<T extends ChangeNotifier>(provider: Provider<T>): T {
-  return useNotifier(useRead(provider));
+  const container = useContainer();
+  const store = container.read(provider);
+  const [, renew] = useReducer((count: number) => count + 1, 0);
+  const renewIfEnded = useEffectEvent(() => {
+    if (container.read(provider) !== store) renew();
+  });
+  useEffect(() => {
+    const unwatch = container.watch(provider);
+    renewIfEnded();
+    return unwatch;
+  }, [container, provider]);
+  return useNotifier(store);
 }
 
 /** A store the view holds itself (a screen's controller): renders again whenever it notifies. */

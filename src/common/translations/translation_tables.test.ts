@@ -75,7 +75,7 @@ describe('translation tables', () => {
     expect(Object.keys(translationTables.th)).not.toContain('_comment');
   });
 
-  it('repeat the Simplified Chinese texts in the sixteen shared Traditional groups only', () => {
+  it('repeat the Simplified Chinese texts in the sixteen shared Traditional groups, but for two added later', () => {
     const shared = [
       'product',
       'countdown_widget',
@@ -94,8 +94,19 @@ describe('translation tables', () => {
       'error_page',
       'contact_info_widget',
     ];
-    for (const group of shared)
-      expect(translationTables.es[group]).toEqual(translationTables.fr[group]);
+    // The account top bar's two telephone texts were added to the tables later, each table in
+    // its own script.
+    const added = ['top_bar_widget.change_phone_number', 'top_bar_widget.phone_number'];
+    const sharedTexts = (table: LocaleTable) =>
+      shared.map((group) => [
+        group,
+        Object.entries(table[group]).filter(([key]) => !added.includes(`${group}.${key}`)),
+      ]);
+    expect(sharedTexts(translationTables.es)).toEqual(sharedTexts(translationTables.fr));
+    expect(added.map((key) => textOf(translationTables.es, key))).toEqual([
+      '更改手機號碼',
+      textOf(translationTables.es, 'my_profile_page.phone_number'),
+    ]);
     // Elsewhere the Traditional table has texts of its own.
     expect(textOf(translationTables.es, 'bottom_bar.home')).toBe('首頁');
     expect(textOf(translationTables.fr, 'bottom_bar.home')).toBe('首页');
@@ -155,9 +166,6 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-// The account top bar asks for these two; no table holds them, so they show as keys.
-const knownMissing = new Set(['top_bar_widget.change_phone_number', 'top_bar_widget.phone_number']);
-
 describe('translation keys in the source', () => {
   it.each([
     [`t('bottom_bar.home')`, ['bottom_bar.home']],
@@ -190,13 +198,11 @@ describe('translation keys in the source', () => {
     expect(files.length).toBeGreaterThan(0);
     const missing = files.flatMap((file) => {
       const source = readFileSync(file, 'utf8');
-      return [...new Set([...lookedUpKeys(source), ...quotedKeys(source)])]
-        .filter((key) => !knownMissing.has(key))
-        .flatMap((key) =>
-          tableNames
-            .filter((name) => textOf(translationTables[name], key) === undefined)
-            .map((name) => `${file.slice(root.length + 1)}: ${key} (${name})`),
-        );
+      return [...new Set([...lookedUpKeys(source), ...quotedKeys(source)])].flatMap((key) =>
+        tableNames
+          .filter((name) => textOf(translationTables[name], key) === undefined)
+          .map((name) => `${file.slice(root.length + 1)}: ${key} (${name})`),
+      );
     });
     expect(missing).toEqual([]);
   });

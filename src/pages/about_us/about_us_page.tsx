@@ -17,7 +17,7 @@ import { TextEditingController } from '../../common/widgets/text_field/text_edit
 import { TextFieldWidget } from '../../common/widgets/text_field/text_field_widget';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import { getPackageInfo } from '../../platform/package_info';
+import { getPackageInfo, type PackageInfo } from '../../platform/package_info';
 import { HomeRoute, useRouter } from '../../providers/router_provider';
 import { MerchantService } from '../../services/merchant_service';
 import { buildSwitchSettings, slugToSwitchTo, switchMerchant } from './merchant_switch';
@@ -30,6 +30,11 @@ function InfoRow({ label, value }: { label: string; value: string }) {
       <Text style={[text.bodyMedium, styles.value]}>{value}</Text>
     </View>
   );
+}
+
+/** The version, and its build number in brackets where the package has one (a web build has none). */
+export function versionText({ version, buildNumber }: PackageInfo): string {
+  return buildNumber === '' ? version : `${version} (${buildNumber})`;
 }
 
 /** The merchant's name, category and description, the app's version, and the demo switch. */
@@ -45,8 +50,7 @@ export function AboutUsPage() {
 
   useEffect(() => {
     getPackageInfo().then(
-      ({ version, buildNumber }) =>
-        (AppConfig.instance.config.appVersion = `${version} (${buildNumber})`),
+      (info) => (AppConfig.instance.config.appVersion = versionText(info)),
       (error: unknown) => Logger.debug(`Package information failed: ${String(error)}`),
     );
   }, []);

@@ -10,8 +10,14 @@ import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import type { Coupon } from '../../models/coupon';
 import { useRouter } from '../../providers/router_provider';
 
+export interface CouponDetailPageProps {
+  coupon: Coupon;
+  /** Given by the route; the screen offers no submit of its own, so it shows the same either way. */
+  isEnabledSubmit: boolean;
+}
+
 /** One coupon's card and its conditions, written by the merchant as HTML. */
-export function CouponDetailPage({ coupon }: { coupon: Coupon }) {
+export function CouponDetailPage({ coupon }: CouponDetailPageProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

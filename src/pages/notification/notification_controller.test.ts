@@ -12,7 +12,7 @@ const entry = (id: number) =>
 const pageOf = (ids: number[], totalPages = 3) =>
   new GetNotificationValues(ids.map(entry), new Meta(totalPages));
 const ids = (controller: NotificationControllerNotifier, list: 'direct' | 'broadcast') =>
-  controller.lists[list].notifications.map((n) => n.id);
+  controller.listOf(list).notifications.map((n) => n.id);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(useMerchantColour);
@@ -34,7 +34,7 @@ describe('NotificationControllerNotifier', () => {
     controller.init();
     controller.init();
     await settle();
-    expect(controller.isLoading).toBe(false);
+    expect(controller.state.isLoading).toBe(false);
     expect([ids(controller, 'direct'), ids(controller, 'broadcast')]).toEqual([[1, 2], [11]]);
 
     const first = controller.loadMore('direct');
@@ -49,7 +49,7 @@ describe('NotificationControllerNotifier', () => {
     await controller.loadMore('broadcast');
     expect(broadcast.mock.calls[1][0]).toEqual({ query: { page: '2' } });
     // An empty page still counts: page 2 of 2 is the last.
-    expect(controller.lists.broadcast.page).toBe(2);
+    expect(controller.state.broadcastPage).toBe(2);
     await controller.loadMore('broadcast');
     expect(broadcast).toHaveBeenCalledTimes(2);
     expect(ids(controller, 'direct')).toEqual([1, 2, 3]);
@@ -67,7 +67,7 @@ describe('NotificationControllerNotifier', () => {
     controller.init();
     await settle();
     await controller.loadMore('direct');
-    expect(controller.isLoadingMore).toBe(false);
+    expect(controller.state.isLoadingMore).toBe(false);
     await controller.loadMore('direct');
     expect(ids(controller, 'direct')).toEqual([1, 2]);
     await controller.onRefresh();
@@ -82,8 +82,8 @@ describe('NotificationControllerNotifier', () => {
     broadcast.mockResolvedValue(pageOf([11]));
     controller.init();
     await settle();
-    expect(controller.isLoading).toBe(false);
-    expect([controller.lists.direct.failed, controller.lists.broadcast.failed]).toEqual([
+    expect(controller.state.isLoading).toBe(false);
+    expect([controller.state.directFailed, controller.state.broadcastFailed]).toEqual([
       true,
       false,
     ]);

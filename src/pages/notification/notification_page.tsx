@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useContainer, useNotifier, useWatchSelect } from '../../common/state/use_provider';
+import { useWatch, useWatchSelect } from '../../common/state/use_provider';
 import { AppColors } from '../../common/theme/app_colors';
 import { useTexts } from '../../common/translations/use_texts';
 import { TabBarWidget } from '../../common/widgets/tab_bar/tab_bar_widget';
@@ -11,20 +11,15 @@ import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import { customerProvider } from '../../providers/customer_provider';
 import { RootRoute } from '../../providers/router_provider';
 import { LoginPage } from '../login/login_page';
-import { NotificationControllerNotifier } from './notification_controller';
+import { notificationControllerProvider } from './notification_controller';
 import { TabListWidget } from './widgets/tab_list_widget';
 
 const notificationTab = 3;
 
 function SignedInNotifications({ tabController }: { tabController: TabController }) {
   const t = useTexts();
-  const container = useContainer();
-  const [controller] = useState(() => new NotificationControllerNotifier(container));
-  useNotifier(controller);
-  useEffect(() => {
-    controller.init();
-    return () => controller.dispose();
-  }, [controller]);
+  const controller = useWatch(notificationControllerProvider);
+  useEffect(() => controller.init(), [controller]);
   return (
     <>
       <TopBarWidget title={t('notification_page.notifications')} />

@@ -1,9 +1,11 @@
 import { ChangeNotifier } from '@/common/state/change_notifier';
 import { refreshCacheOptions } from '@/common/state/future_provider';
-import type { ProviderContainer } from '@/common/state/provider_container';
+import { autoDisposeProvider, type ProviderContainer } from '@/common/state/provider_container';
 import { failureKindOf, type FailureKind } from '@/common/utils/api_error';
 import type { CacheOptions } from '@/common/utils/cache_client';
 import type { QueryMap } from '@/common/utils/uri';
+import { failureText } from '@/common/widgets/retry_view';
+import { ToastWidget } from '@/common/widgets/toast_widget';
 import type { GetOrdersValues } from '@/models/get_orders_values';
 import type { Meta } from '@/models/meta';
 import type { Order } from '@/models/order';
@@ -60,7 +62,8 @@ export class OrderListControllerNotifier extends ChangeNotifier {
 
   /** The first load, once, while a customer is signed in; the page view is logged after it. */
   async init(): Promise<void> {
-    if (this.started || this.container.read(customerProvider).customer === undefined) return;
+    if (this.started || this.disposed) return;
+    if (this.container.read(customerProvider).customer === undefined) return;
     this.started = true;
     if (await this.loadFirstPage({}, firstPageCache, false)) {
       this.container.read(analyticProvider).logOrderListPageView();
@@ -151,3 +154,13 @@ export class OrderListControllerNotifier extends ChangeNotifier {
     }
   }
 }
+
+const reportFailure = (kind: FailureKind) =>
+  ToastWidget.showSnackBar(failureText(kind), { isSuccess: false });
+
+/** The signed-in tab's controller, while its view is there: a new view starts afresh. */
+export const orderListControllerProvider = autoDisposeProvider(
+  'orderListControllerProvider',
+  (container) => new OrderListControllerNotifier(container, reportFailure),
+  (controller) => controller.dispose(),
+);

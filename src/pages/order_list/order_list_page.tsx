@@ -2,24 +2,19 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useContainer, useNotifier, useWatchSelect } from '@/common/state/use_provider';
+import { useWatch, useWatchSelect } from '@/common/state/use_provider';
 import { AppColors } from '@/common/theme/app_colors';
 import { useTexts } from '@/common/translations/use_texts';
-import type { FailureKind } from '@/common/utils/api_error';
 import { BouncingCircleWidget } from '@/common/widgets/loader/bouncing_circle_widget';
-import { RetryView, failureText } from '@/common/widgets/retry_view';
-import { ToastWidget } from '@/common/widgets/toast_widget';
+import { RetryView } from '@/common/widgets/retry_view';
 import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
 import { customerProvider } from '@/providers/customer_provider';
 import { RootRoute } from '@/providers/router_provider';
 
 import { LoginPage } from '../login/login_page';
-import { OrderListControllerNotifier } from './order_list_controller';
+import { orderListControllerProvider } from './order_list_controller';
 import { OrderFilterWidget, useTab } from './widgets/order_filter_widget';
 import { OrderListWidget } from './widgets/order_list_widget';
-
-const reportFailure = (kind: FailureKind) =>
-  ToastWidget.showSnackBar(failureText(kind), { isSuccess: false });
 
 /** The orders tab: the sign-in view while nobody is signed in, else the orders by status. */
 export function OrderListPage() {
@@ -37,17 +32,15 @@ export function OrderListPage() {
 
 function SignedInOrderList() {
   const t = useTexts();
-  const container = useContainer();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [controller] = useState(() => new OrderListControllerNotifier(container, reportFailure));
-  const state = useNotifier(controller).state;
+  const controller = useWatch(orderListControllerProvider);
+  const state = controller.state;
   const [refreshing, setRefreshing] = useState(false);
   const tabController = useTab((filter) => void controller.onFilter(filter));
 
   useEffect(() => {
     void controller.init();
-    return () => controller.dispose();
   }, [controller]);
 
   const onRefresh = () => {

@@ -137,16 +137,20 @@ describe('ProductFavoritePage', () => {
       else expect(router.replace.mock.calls[0][0]).toBeInstanceOf(RootRoute);
     });
 
-    it('keeps its back arrow when opened as a route, whatever the record says', async () => {
-      backEnd([]);
-      renderScreen(
-        laterRouteBuilders.ProductFavoriteRoute(
-          new ProductFavoriteRouteArgs({ showCloseIcon: true }),
-        ),
-      );
-      expect(await screen.findByRole('button', { name: 'ย้อนกลับ' })).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: 'ปิด' })).toBeNull();
-    });
+    it.each([
+      [false, 'ย้อนกลับ', 'ปิด'],
+      [true, 'ปิด', 'ย้อนกลับ'],
+    ])(
+      'opened as a route with showCloseIcon %p, shows %p and no %p',
+      async (showCloseIcon, shown, absent) => {
+        backEnd([]);
+        renderScreen(
+          laterRouteBuilders.ProductFavoriteRoute(new ProductFavoriteRouteArgs({ showCloseIcon })),
+        );
+        expect(await screen.findByRole('button', { name: shown })).toBeOnTheScreen();
+        expect(screen.queryByRole('button', { name: absent })).toBeNull();
+      },
+    );
 
     it('shows a close cross in a sheet', async () => {
       backEnd([]);

@@ -1,10 +1,12 @@
 import { ProductOrderByExtension, ProductOrderBy } from '@/common/constants/enum/product_order_by';
 import { ChangeNotifier } from '@/common/state/change_notifier';
 import { refreshCacheOptions } from '@/common/state/future_provider';
-import type { ProviderContainer } from '@/common/state/provider_container';
+import { autoDisposeProvider, type ProviderContainer } from '@/common/state/provider_container';
 import { failureKindOf, type FailureKind } from '@/common/utils/api_error';
 import type { QueryMap } from '@/common/utils/uri';
+import { failureText } from '@/common/widgets/retry_view';
 import type { Filters } from '@/common/widgets/tab_bar/tab_bar_filter';
+import { ToastWidget } from '@/common/widgets/toast_widget';
 import type { GetProductsValues } from '@/models/get_products_values';
 import type { Meta } from '@/models/meta';
 import type { Product } from '@/models/product';
@@ -160,6 +162,7 @@ export class ProductListControllerNotifier extends ChangeNotifier {
   }
 
   private async sendFirstPage(query: QueryMap): Promise<void> {
+    if (this.disposed) return;
     const generation = ++this.generation;
     const s = this.state;
     s.query = query;
@@ -197,3 +200,13 @@ export class ProductListControllerNotifier extends ChangeNotifier {
     }
   }
 }
+
+const reportFailure = (kind: FailureKind) =>
+  ToastWidget.showSnackBar(failureText(kind), { isSuccess: false });
+
+/** The tab's controller, while its view is there: every return to the tab starts afresh. */
+export const productListControllerProvider = autoDisposeProvider(
+  'productListControllerProvider',
+  (container) => new ProductListControllerNotifier(container, reportFailure),
+  (controller) => controller.dispose(),
+);

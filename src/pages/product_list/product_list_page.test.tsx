@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ProviderContainer } from '@/common/state/provider_container';
 import { createQueryClient } from '@/common/state/query_client';
@@ -44,14 +44,16 @@ function renderTab(props: ProductListPageProps = {}) {
       getProductBands: async () =>
         ['บ้านสวน', 'ไร่ดี', 'นาข้าว'].map((name, i) => new ProductBrand(i + 1, name)),
     } as never);
-  render(
+  // Keyed as the root screen keys it: a category or brand handed in builds the tab anew.
+  const tab = (shown: ProductListPageProps) => (
     <ProviderScope container={container}>
       <QueryClientProvider client={queryClient}>
-        <ProductListPage {...props} />
+        <ProductListPage key={`${shown.productCategoryId}-${shown.productBandId}`} {...shown} />
       </QueryClientProvider>
-    </ProviderScope>,
+    </ProviderScope>
   );
-  return { queries };
+  render(tab(props));
+  return { queries, show: (shown: ProductListPageProps) => screen.rerender(tab(shown)) };
 }
 
 const checked = () =>
@@ -80,5 +82,13 @@ describe('ProductListPage', () => {
     expect(checked()).toEqual([]);
     expect(queries.at(-1)).toEqual({ orderBy: 'bestSeller', page: '1' });
     expect(await screen.findByText('ไม่พบสินค้า')).toBeOnTheScreen();
+  });
+
+  it('built anew without a category, starts from a new controller with no filter', async () => {
+    const { queries, show } = renderTab({ productCategoryId: 2 });
+    expect(await screen.findByText('ไม่พบสินค้า')).toBeOnTheScreen();
+    show({});
+    await waitFor(() => expect(queries).toHaveLength(2));
+    expect(queries[1]).toEqual({ orderBy: 'bestSeller' });
   });
 });

@@ -4,27 +4,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFuture, type Future } from '@/common/state/use_future';
-import { useContainer, useNotifier } from '@/common/state/use_provider';
+import { useWatch } from '@/common/state/use_provider';
 import { AppColors } from '@/common/theme/app_colors';
 import { AppThemeData } from '@/common/theme/app_theme_data';
 import { AppSpacing } from '@/common/theme/app_tokens';
 import { Quorvicon } from '@/common/theme/icons/quorvicon';
 import { useTexts } from '@/common/translations/use_texts';
 import { failureKindOf, type FailureKind } from '@/common/utils/api_error';
-import { RetryView, failureText } from '@/common/widgets/retry_view';
+import { RetryView } from '@/common/widgets/retry_view';
 import { ProductSortBarWidget } from '@/common/widgets/sort_bar/product_sort_bar_widget';
 import type { FilterItem } from '@/common/widgets/tab_bar/tab_bar_filter';
 import { TabBarViewWidget } from '@/common/widgets/tab_bar/tab_bar_view_widget';
 import { TabBarWidget } from '@/common/widgets/tab_bar/tab_bar_widget';
 import { TabController } from '@/common/widgets/tab_bar/tab_controller';
-import { ToastWidget } from '@/common/widgets/toast_widget';
 import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
 import type { Product } from '@/models/product';
 import { ProductFavoriteRoute, SearchRoute, useRouter } from '@/providers/router_provider';
 import { productBandsProvider } from '@/repositories/product_band_repository';
 import { productCategoriesProvider } from '@/repositories/product_category_repository';
 
-import { listAreaOf, ProductListControllerNotifier } from './product_list_controller';
+import { listAreaOf, productListControllerProvider } from './product_list_controller';
 import { ProductCardShimmerWidget } from './widgets/product_card_shimmer_widget';
 import { ProductListWidget } from './widgets/product_list_widget';
 
@@ -34,18 +33,14 @@ export interface ProductListPageProps {
   productBandId?: number;
 }
 
-const reportFailure = (kind: FailureKind) =>
-  ToastWidget.showSnackBar(failureText(kind), { isSuccess: false });
-
 /**
  * The product list tab. Its controller lives as long as the view: leaving the tab drops it, and
  * coming back starts afresh.
  */
 export function ProductListPage({ productCategoryId, productBandId }: ProductListPageProps) {
   const t = useTexts();
-  const container = useContainer();
-  const [controller] = useState(() => new ProductListControllerNotifier(container, reportFailure));
-  const state = useNotifier(controller).state;
+  const controller = useWatch(productListControllerProvider);
+  const state = controller.state;
   const listRef = useRef<FlashListRef<Product | null>>(null);
   // The chips' marks live in the chip rows: a tab switch starts them afresh, none chosen.
   const [marks, setMarks] = useState({
@@ -62,7 +57,6 @@ export function ProductListPage({ productCategoryId, productBandId }: ProductLis
 
   useEffect(() => {
     void controller.init({ productCategoryId, productBandId });
-    return () => controller.dispose();
     // The first query is sent once per view, with what the view was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);

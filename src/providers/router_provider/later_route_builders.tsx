@@ -51,16 +51,13 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   SearchRoute: () => <SearchPage />,
   SearchResultRoute: (a) => <SearchResultPage query={a.query} />,
   CartRoute: (a) => <CartPage errorItems={a.errorItems} errorMessages={a.errorMessages} />,
-  // Opened as a route the screen always has its back arrow; only the account tab's sheet,
-  // which builds the screen itself, shows the close icon.
-  ProductFavoriteRoute: () => <ProductFavoritePage showCloseIcon={false} />,
+  ProductFavoriteRoute: (a) => <ProductFavoritePage showCloseIcon={a.showCloseIcon} />,
   OrderDetailsRoute: (a) => <OrderDetailsPage order={a.order} number={a.number} />,
   PaymentRoute: (a) => <PaymentPage onBackEnabled={a.onBackEnabled} number={a.number} />,
   PrivacyPolicyRoute: () => <PrivacyPolicyPage />,
-  // The sign-in route never shows a back arrow, whatever its record says.
   LoginRoute: (a) => (
     <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
-      <LoginPage redirectRoute={a.redirectRoute} canBack={false} />
+      <LoginPage redirectRoute={a.redirectRoute} canBack={a.canBack} />
     </SafeAreaView>
   ),
   RegisterPhoneRoute: () => <RegisterPhonePage />,
@@ -95,8 +92,9 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductMoreRoute: (a) => <ProductMorePage header={a.header} type={a.type} />,
   FlashSaleRoute: (a) => <FlashSalePage flashSale={a.flashSale} />,
   MyProfileRoute: () => <MyProfilePage />,
-  // The screen has no submit: `isEnabledSubmit` is not read.
-  CouponDetailRoute: (a) => <CouponDetailPage coupon={a.coupon} />,
+  CouponDetailRoute: (a) => (
+    <CouponDetailPage coupon={a.coupon} isEnabledSubmit={a.isEnabledSubmit} />
+  ),
   CreateAddressRoute: (a) => <CreateAddressPage customerAddress={a.customerAddress} />,
   MyProfileEditRoute: (a) => (
     <MyProfileEditPage

@@ -11,13 +11,21 @@ beforeEach(useMerchantColour);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the sign-in routes', () => {
-  it('build the sign-in view without a back arrow, whatever the record says', async () => {
+  it.each([true, false])(
+    'build the sign-in view of canBack %p, with a back arrow only when it is true',
+    (canBack) => {
+      renderSignInView(laterRouteBuilders.LoginRoute(new LoginRoute({ canBack }).args));
+      expect(screen.getByRole('header', { name: 'เข้าสู่ระบบ / สมัครสมาชิก' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'ย้อนกลับ' }) !== null).toBe(canBack);
+    },
+  );
+
+  it('build the sign-in view that opens the code screen with its redirect route', async () => {
     jest.spyOn(AuthService, 'requestOTP').mockResolvedValue({ token: 'tkn', refno: 'QX7T' });
     const redirectRoute = new RootRoute({ selectedIndex: 4 });
     const { router } = renderSignInView(
-      laterRouteBuilders.LoginRoute(new LoginRoute({ redirectRoute, canBack: true }).args),
+      laterRouteBuilders.LoginRoute(new LoginRoute({ redirectRoute }).args),
     );
-    expect(screen.queryByRole('button', { name: 'ย้อนกลับ' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('เบอร์โทรศัพท์'), '0812345678');
     fireEvent.press(screen.getByRole('button', { name: 'ส่งรหัส OTP' }));
     await waitFor(() => expect(router.push).toHaveBeenCalledTimes(1));

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../theme/app_colors';
@@ -25,16 +26,26 @@ export function PickerColumn<T extends number>({
   selected: T;
   onSelect: (value: T) => void;
 }) {
+  const scroller = useRef<ScrollView>(null);
   const index = Math.max(
     options.findIndex((option) => option.value === selected),
     0,
   );
+  // The chosen row in the middle of the rows shown. Scrolled to once the rows are laid out,
+  // and again when their number changes (another month's days): a browser ignores an initial
+  // content offset.
+  const showChosen = () =>
+    scroller.current?.scrollTo({
+      y: Math.max(index - Math.floor(shownRows / 2), 0) * rowHeight,
+      animated: false,
+    });
   return (
     <ScrollView
+      ref={scroller}
       accessibilityRole="radiogroup"
       accessibilityLabel={label}
       style={styles.column}
-      contentOffset={{ x: 0, y: Math.max(index - 2, 0) * rowHeight }}
+      onContentSizeChange={showChosen}
       showsVerticalScrollIndicator={false}
     >
       {options.map((option) => {

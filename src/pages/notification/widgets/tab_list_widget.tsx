@@ -48,9 +48,9 @@ export function TabListWidget({
   const index = useNotifierValue(tabController, (c) => c.index);
   const [notificationService] = useState(() => new NotificationService());
   const list = tabLists[index];
-  const pages = controller.lists[list];
+  const pages = controller.listOf(list);
 
-  if (controller.isLoading) {
+  if (controller.state.isLoading) {
     return (
       <ShimmerContainer>
         {Array.from({ length: 9 }, (_, row) => (

@@ -20,7 +20,8 @@ export interface PinCodeFieldProps {
 
 /**
  * Six boxes of one digit each over one input that takes the whole code, so a pasted or
- * autofilled code lands in every box at once.
+ * autofilled code lands in every box at once. It takes the keyboard as it appears: a code is
+ * what the customer came to type.
  */
 export function PinCodeField({
   controller,
@@ -58,6 +59,7 @@ export function PinCodeField({
         onChangeText={edit}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        autoFocus
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
