@@ -66,7 +66,7 @@ describe('bodies over their limit', () => {
       duplex: 'half',
     } as RequestInit);
     expect(answer.status).toBe(413);
-    expect(await answer.json()).toEqual({ statusCode: 413, message: 'Request body over 1 MB' });
+    expect(await answer.json()).toEqual({ statusCode: 413, message: 'Request body over 256 KB' });
   });
 });
 
