@@ -70,6 +70,33 @@ describe('bodies over their limit', () => {
   });
 });
 
+describe('content types', () => {
+  const event = JSON.stringify({ eventType: 'view' });
+  const form = () => {
+    const body = new FormData();
+    body.append('eventType', 'view');
+    return body;
+  };
+
+  it.each([
+    ['JSON with its charset', 200, '/bigquery/event', 'application/json; charset=utf-8', event],
+    ['JSON sent as text', 415, '/bigquery/event', 'text/plain;charset=UTF-8', event],
+    ['a URL-encoded form', 415, '/bigquery/event', 'application/x-www-form-urlencoded', 'a=1'],
+    ['a multipart form where no upload is taken', 415, '/bigquery/event', undefined, form()],
+    ['text where an upload is taken', 415, '/order-public/1/pay', 'text/plain', 'paid'],
+    ['JSON that does not parse', 400, '/bigquery/event', 'application/json', '{"eventType":'],
+  ])('%s is answered %s', async (_what, status, path, type, body) => {
+    const answer = await fetch(`${origin()}/api${path}`, {
+      method: path.endsWith('/pay') ? 'PUT' : 'POST',
+      headers: type === undefined ? {} : { 'Content-Type': type },
+      body,
+    });
+    expect(answer.status).toBe(status);
+    expect(server.requests).toHaveLength(status === 200 ? 1 : 0);
+    expect(serverErrors).not.toHaveBeenCalled();
+  });
+});
+
 describe("the client's faults", () => {
   it('a malformed multipart body is answered 400, and is no fault of the server', async () => {
     const answer = await fetch(`${origin()}/api/order-public/1/pay`, {

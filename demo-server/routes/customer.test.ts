@@ -132,7 +132,7 @@ describe('texts against their bounds on the demo back end', () => {
     ['currentDeviceToken', thai, inProfile],
     ['name', thai, inNewAddress],
     ['address', thai, inNewAddress],
-  ] as const)('takes a %s at its bound and refuses a longer one', async (field, text, into) => {
+  ] as const)('takes %s at its bound and refuses it longer', async (field, text, into) => {
     const bound = textBounds[field];
     await expect(into(field)(text(bound))).resolves.toBeTruthy();
     await expect(into(field)(text(bound + 1))).rejects.toThrow(`${field} ยาวเกิน ${bound} ตัวอักษร`);
