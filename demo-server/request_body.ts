@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { DemoRequest } from './router';
 
-/** The largest JSON body: many times the largest the app sends, an order of a full cart. */
+/** The largest JSON body: room for an order of thousands of lines, and no more. */
 export const bodyLimit = 256 * 1024;
 /** The largest multipart body, which carries a picture or a payment slip. */
 export const uploadLimit = 10 * 1024 * 1024;
