@@ -2,8 +2,8 @@ import type { IncomingMessage } from 'node:http';
 
 import type { DemoRequest } from './router';
 
-/** The largest body of a JSON or text request. */
-export const bodyLimit = 1024 * 1024;
+/** The largest JSON body: room for an order of thousands of lines, and no more. */
+export const bodyLimit = 256 * 1024;
 /** The largest multipart body, which carries a picture or a payment slip. */
 export const uploadLimit = 10 * 1024 * 1024;
 
@@ -17,15 +17,18 @@ export class ClientFault extends Error {
   }
 }
 
-const isMultipart = (request: IncomingMessage) =>
-  (request.headers['content-type'] ?? '').startsWith('multipart/form-data');
+const mediaType = (request: IncomingMessage) =>
+  (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
 
-const tooLarge = (limit: number) =>
-  new ClientFault(413, `Request body over ${limit / (1024 * 1024)} MB`);
+/** A multipart body where the route takes one; every other body is JSON. */
+const isUpload = (request: IncomingMessage, takesUpload: boolean) =>
+  takesUpload && mediaType(request) === 'multipart/form-data';
+
+const tooLarge = (limit: number) => new ClientFault(413, `Request body over ${limit / 1024} KB`);
 
 /** The whole body, or a 413 fault as soon as it is known to be over its limit. */
-export function readBody(request: IncomingMessage): Promise<Buffer> {
-  const limit = isMultipart(request) ? uploadLimit : bodyLimit;
+export function readBody(request: IncomingMessage, takesUpload = false): Promise<Buffer> {
+  const limit = isUpload(request, takesUpload) ? uploadLimit : bodyLimit;
   if (Number(request.headers['content-length'] ?? 0) > limit) {
     return Promise.reject(tooLarge(limit));
   }
@@ -44,12 +47,14 @@ export function readBody(request: IncomingMessage): Promise<Buffer> {
   });
 }
 
+/** The body as JSON, or as a multipart form where the route takes uploads; else a fault. */
 export async function decodeBody(
   request: IncomingMessage,
   raw: Buffer,
+  takesUpload = false,
 ): Promise<Pick<DemoRequest, 'body' | 'file'>> {
   if (raw.length === 0) return { body: undefined };
-  if (isMultipart(request)) {
+  if (isUpload(request, takesUpload)) {
     let form: Awaited<ReturnType<Request['formData']>>;
     try {
       form = await new Request('http://demo.invalid/', {
@@ -68,9 +73,13 @@ export async function decodeBody(
     }
     return { body: fields, file };
   }
+  if (mediaType(request) !== 'application/json') {
+    const accepted = takesUpload ? 'application/json or multipart/form-data' : 'application/json';
+    throw new ClientFault(415, `Content-Type must be ${accepted}`);
+  }
   try {
     return { body: JSON.parse(raw.toString('utf8')) };
   } catch {
-    return { body: raw.toString('utf8') };
+    throw new ClientFault(400, 'Malformed JSON body');
   }
 }

@@ -66,7 +66,34 @@ describe('bodies over their limit', () => {
       duplex: 'half',
     } as RequestInit);
     expect(answer.status).toBe(413);
-    expect(await answer.json()).toEqual({ statusCode: 413, message: 'Request body over 1 MB' });
+    expect(await answer.json()).toEqual({ statusCode: 413, message: 'Request body over 256 KB' });
+  });
+});
+
+describe('content types', () => {
+  const event = JSON.stringify({ eventType: 'view' });
+  const form = () => {
+    const body = new FormData();
+    body.append('eventType', 'view');
+    return body;
+  };
+
+  it.each([
+    ['JSON with its charset', 200, '/bigquery/event', 'application/json; charset=utf-8', event],
+    ['JSON sent as text', 415, '/bigquery/event', 'text/plain;charset=UTF-8', event],
+    ['a URL-encoded form', 415, '/bigquery/event', 'application/x-www-form-urlencoded', 'a=1'],
+    ['a multipart form where no upload is taken', 415, '/bigquery/event', undefined, form()],
+    ['text where an upload is taken', 415, '/order-public/1/pay', 'text/plain', 'paid'],
+    ['JSON that does not parse', 400, '/bigquery/event', 'application/json', '{"eventType":'],
+  ])('%s is answered %s', async (_what, status, path, type, body) => {
+    const answer = await fetch(`${origin()}/api${path}`, {
+      method: path.endsWith('/pay') ? 'PUT' : 'POST',
+      headers: type === undefined ? {} : { 'Content-Type': type },
+      body,
+    });
+    expect(answer.status).toBe(status);
+    expect(server.requests).toHaveLength(status === 200 ? 1 : 0);
+    expect(serverErrors).not.toHaveBeenCalled();
   });
 });
 

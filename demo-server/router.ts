@@ -23,11 +23,21 @@ export interface DemoResponse {
 
 export type Handler = (request: DemoRequest) => DemoResponse | Promise<DemoResponse>;
 
-interface Route {
+export interface RouteOptions {
+  /** The body may also come as a multipart form with a file; any other route takes JSON only. */
+  takesUpload?: boolean;
+}
+
+interface Route extends RouteOptions {
   method: string;
   pattern: RegExp;
   names: string[];
   handler: Handler;
+}
+
+export interface FoundRoute extends RouteOptions {
+  handler: Handler;
+  params: Record<string, string>;
 }
 
 export const ok = (json: unknown): DemoResponse => ({ status: 200, json });
@@ -49,17 +59,17 @@ export function decodedOrNone(text: string): string | undefined {
 export class Router {
   private readonly routes: Route[] = [];
 
-  on(method: string, path: string, handler: Handler): this {
+  on(method: string, path: string, handler: Handler, { takesUpload }: RouteOptions = {}): this {
     const names: string[] = [];
     const source = path.replace(/:([a-zA-Z]+)/g, (_m, name: string) => {
       names.push(name);
       return '([^/]+)';
     });
-    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), names, handler });
+    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), names, handler, takesUpload });
     return this;
   }
 
-  find(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+  find(method: string, path: string): FoundRoute | null {
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const match = route.pattern.exec(path);
@@ -68,7 +78,7 @@ export class Router {
       // A segment that is no valid encoding names nothing.
       if (values.some((value) => value === undefined)) return null;
       const params = Object.fromEntries(route.names.map((name, i) => [name, values[i]!]));
-      return { handler: route.handler, params };
+      return { handler: route.handler, params, takesUpload: route.takesUpload };
     }
     return null;
   }

@@ -151,12 +151,14 @@ export class DemoServer {
     const queryLists = Object.fromEntries(
       [...new Set(url.searchParams.keys())].map((key) => [key, url.searchParams.getAll(key)]),
     );
-    const { body, file } = await decodeBody(request, await readBody(request));
+    const found = this.router.find(method, path);
+    const takesUpload = found?.takesUpload ?? false;
+    const raw = await readBody(request, takesUpload);
+    const { body, file } = await decodeBody(request, raw, takesUpload);
     const headers = Object.fromEntries(
       Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
     );
     this.log.add({ method, path, query, headers, body, ...(file ? { file } : {}) });
-    const found = this.router.find(method, path);
     const answer: DemoResponse = found
       ? await found.handler({
           method,

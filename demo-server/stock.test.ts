@@ -37,7 +37,11 @@ const api = async (method: string, path: string, body?: unknown) => {
 };
 
 const setStock = (body: unknown) =>
-  fetch(`${origin()}/__demo/stock`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${origin()}/__demo/stock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 const cartLines = async () =>
   ((await api('GET', '/cart-public')).json.data as { cartItems: Wire[] }).cartItems;

@@ -124,10 +124,14 @@ describe('passwords against the demo back end', () => {
     await signInByCode('0898765432');
     await expect(UserService.changeCustomerPassword('none', 'new-pass-1')).resolves.toBe(false);
     await expect(UserService.setCustomerPassword('short')).resolves.toBe(false);
+    await expect(UserService.setCustomerPassword('p'.repeat(129))).resolves.toBe(false);
     await expect(UserService.setCustomerPassword('first-pass-1')).resolves.toBe(true);
     await expect(UserService.setCustomerPassword('again-pass-1')).resolves.toBe(false);
     await expect(freshCustomer()).resolves.toMatchObject({ isHavePassword: true });
     await expect(UserService.changeCustomerPassword('wrong-pass', 'next-pass-1')).resolves.toBe(
+      false,
+    );
+    await expect(UserService.changeCustomerPassword('first-pass-1', 'n'.repeat(129))).resolves.toBe(
       false,
     );
     await expect(UserService.changeCustomerPassword('first-pass-1', 'next-pass-1')).resolves.toBe(

@@ -10,6 +10,7 @@ import { CustomerService } from '../../src/services/customer_service';
 import { productBySlug } from '../fixtures/catalogue';
 import { signInByCode, withDemoApp } from '../fixtures/demo_app';
 import { signInSettings } from '../fixtures/sign_in_settings';
+import { textBounds } from './text_bounds';
 
 withDemoApp();
 
@@ -112,6 +113,29 @@ describe('addresses against the demo back end', () => {
   ])('refuses an address %s', async (_name, fields) => {
     await signInByCode('0812345678');
     await expect(CustomerService.createCustomerAddress(address(fields))).rejects.toThrow();
+  });
+});
+
+describe('texts against their bounds on the demo back end', () => {
+  beforeEach(() => signInByCode('0812345678'));
+
+  const thai = (length: number) => 'ก'.repeat(length);
+  const mail = (length: number) => `${'a'.repeat(length - 12)}@baansuan.th`;
+  const inProfile = (field: string) => (text: string) =>
+    CustomerService.updateCustomer({ [field]: text });
+  const inNewAddress = (field: string) => (text: string) =>
+    CustomerService.createCustomerAddress(address({ [field]: text }));
+
+  it.each([
+    ['fullName', thai, inProfile],
+    ['email', mail, inProfile],
+    ['currentDeviceToken', thai, inProfile],
+    ['name', thai, inNewAddress],
+    ['address', thai, inNewAddress],
+  ] as const)('takes %s at its bound and refuses it longer', async (field, text, into) => {
+    const bound = textBounds[field];
+    await expect(into(field)(text(bound))).resolves.toBeTruthy();
+    await expect(into(field)(text(bound + 1))).rejects.toThrow(`${field} ยาวเกิน ${bound} ตัวอักษร`);
   });
 });
 

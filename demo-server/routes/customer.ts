@@ -4,7 +4,8 @@ import { ok, refuse, type DemoResponse, type Router } from '../router';
 import type { DemoState } from '../state';
 import { checkedOtp } from './auth';
 import { page } from './paging';
-import { bodyOf, signedIn, textOf, type SignedInRequest } from './signed_in';
+import { bodyOf, signedInRoutes, textOf, type SignedInRequest } from './signed_in';
+import { overlongField, type BoundedField } from './text_bounds';
 
 function customerJson(customer: DemoCustomer): Record<string, unknown> {
   return {
@@ -53,6 +54,8 @@ function updateProfile(accounts: DemoAccounts, request: SignedInRequest): DemoRe
     return refuse(400, 'วันเกิดไม่ถูกต้อง');
   }
   if (mail !== undefined && mail !== '' && !email.test(mail)) return refuse(400, 'อีเมลไม่ถูกต้อง');
+  const overlong = overlongField(fields, ['fullName', 'email', 'currentDeviceToken']);
+  if (overlong) return refuse(400, overlong);
   const now = bangkokText(new Date());
   if (text('fullName') !== undefined) customer.fullName = text('fullName')!;
   if (mail !== undefined) customer.email = mail;
@@ -85,6 +88,16 @@ const requiredAddressFields = [
   'districtAddress',
 ];
 const addressFields = [...requiredAddressFields, 'name', 'email', 'subdistrictAddress'];
+const boundedAddressFields: BoundedField[] = [
+  'fullName',
+  'tel',
+  'address',
+  'provinceAddress',
+  'districtAddress',
+  'name',
+  'email',
+  'subdistrictAddress',
+];
 
 function addressFieldsOf(body: Record<string, unknown>): Record<string, string> | string {
   const fields: Record<string, string> = {};
@@ -92,6 +105,8 @@ function addressFieldsOf(body: Record<string, unknown>): Record<string, string> 
   const missing = requiredAddressFields.find((key) => fields[key] === '');
   if (missing) return `กรุณากรอก ${missing}`;
   if (!/^\d{5}$/.test(fields.postCodeAddress)) return 'รหัสไปรษณีย์ไม่ถูกต้อง';
+  const overlong = overlongField(fields, boundedAddressFields);
+  if (overlong) return overlong;
   return fields;
 }
 
@@ -104,11 +119,10 @@ function ownAddress(accounts: DemoAccounts, request: SignedInRequest): Owned | u
 
 export function customerRoutes(router: Router, state: DemoState): void {
   const accounts = state.accounts;
-  const on = (method: string, path: string, handler: Parameters<typeof signedIn>[1]) =>
-    router.on(method, path, signedIn(state, handler));
+  const { on, onUpload } = signedInRoutes(router, state);
 
   on('GET', '/customer-public', ({ customer }) => ok({ data: customerJson(customer) }));
-  on('PUT', '/customer-public', (request) => updateProfile(accounts, request));
+  onUpload('PUT', '/customer-public', (request) => updateProfile(accounts, request));
 
   on('GET', '/customer-public/customerAddress', ({ customer }) =>
     ok({

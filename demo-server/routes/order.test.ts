@@ -26,6 +26,7 @@ import { OrderService } from '../../src/services/order_service';
 import { PaymentService } from '../../src/services/payment_service';
 import { signInByCode, withDemoApp } from '../fixtures/demo_app';
 import { signInSettings } from '../fixtures/sign_in_settings';
+import { textBounds } from './text_bounds';
 
 const demo = withDemoApp();
 
@@ -142,6 +143,22 @@ describe('a whole order against the demo back end', () => {
   });
 });
 
+describe('delivery by weight against the demo back end', () => {
+  beforeEach(() => signInByCode('0812345678'));
+
+  it.each([1, 10, 60])(
+    'charges %s bags of 5 kg rice by Flash Express the fee the app shows',
+    async (bags) => {
+      const cartItems = [await line('organic-hom-mali-rice-5kg', bags)];
+      const flash = (await MerchantShipmentService.getMerchantShipment()).find((m) => m.id === 3)!;
+      const fee = CalculateUtility.getShipmentPrice(flash, cartItems.map(OrderItem.fromCartItem));
+      expect(fee).toBeGreaterThan(0);
+      const made = await placed(await order({ cartItems, merchantShipmentId: 3 }));
+      expect(made.invoice?.shipmentPrice).toBe(fee);
+    },
+  );
+});
+
 describe('order refusals against the demo back end', () => {
   beforeEach(() => signInByCode('0812345678'));
 
@@ -161,9 +178,20 @@ describe('order refusals against the demo back end', () => {
       { merchantBankAccountPaymentMethodId: 13 },
       'ไม่พบบัญชีสำหรับวิธีชำระเงินนี้',
     ],
+    [
+      'a note over its bound',
+      { note: 'ก'.repeat(textBounds.note + 1) },
+      `note ยาวเกิน ${textBounds.note} ตัวอักษร`,
+    ],
   ])('refuses %s', async (_name, fields, message) => {
     const result = await order({ cartItems: [await line('red-holy-basil', 2)], ...fields });
     expect(result).toEqual({ status: 'failure', message });
+  });
+
+  it('takes a note at its bound', async () => {
+    const note = 'ก'.repeat(textBounds.note);
+    const made = await placed(await order({ cartItems: [await line('red-holy-basil', 2)], note }));
+    expect(made.note).toBe(note);
   });
 
   it('refuses more than the stock and an empty order', async () => {

@@ -24,7 +24,8 @@ import {
 import { page } from './paging';
 import { activeMethods } from './payment_method';
 import { activeShipments } from './shipment';
-import { bodyOf, objectOf, signedIn, textOf, type SignedInRequest } from './signed_in';
+import { bodyOf, objectOf, signedInRoutes, textOf, type SignedInRequest } from './signed_in';
+import { overlongField } from './text_bounds';
 
 const channels = new Set(['IosApp', 'AndroidApp']);
 const cancelReasons = new Set([
@@ -139,6 +140,8 @@ function draftOf(state: DemoState, request: SignedInRequest): OrderDraft {
   if ((points as number) > customer.points) refusing('คะแนนสะสมไม่พอ');
   const note = body.note ?? null;
   if (note !== null && typeof note !== 'string') refusing('หมายเหตุไม่ถูกต้อง');
+  const overlong = overlongField(body, ['note']);
+  if (overlong) refusing(overlong);
   const lines = linesOf(body.orderItemAttributes, state.stock);
   let coupon;
   if (body.couponId !== null && body.couponId !== undefined) {
@@ -202,8 +205,7 @@ function ownOrder(
 
 export function orderRoutes(router: Router, state: DemoState): void {
   const accounts = state.accounts;
-  const on = (method: string, path: string, handler: Parameters<typeof signedIn>[1]) =>
-    router.on(method, path, signedIn(state, handler));
+  const { on, onUpload } = signedInRoutes(router, state);
   const byId = (request: SignedInRequest) =>
     ownOrder(
       accounts,
@@ -247,7 +249,7 @@ export function orderRoutes(router: Router, state: DemoState): void {
     }
   });
 
-  on('PUT', '/order-public/:id/pay', (request) => {
+  onUpload('PUT', '/order-public/:id/pay', (request) => {
     const fields = bodyOf(request);
     const redirectUrl = textOf(fields, 'redirectUrl') || undefined;
     const returnAddress = redirectUrl && returnAddressOf(redirectUrl);

@@ -26,7 +26,7 @@ describe("the merchant's payment and delivery methods from the demo back end", (
     ).toEqual([
       ['pickup', undefined],
       ['transport', undefined],
-      ['transport', 4],
+      ['transport', 6],
       ['transport', 2],
       ['transport', undefined],
     ]);

@@ -1,5 +1,12 @@
 import type { DemoCustomer } from '../fixtures/accounts';
-import { refuse, type DemoRequest, type DemoResponse, type Handler } from '../router';
+import {
+  refuse,
+  type DemoRequest,
+  type DemoResponse,
+  type Handler,
+  type RouteOptions,
+  type Router,
+} from '../router';
 import type { DemoMerchant, DemoState } from '../state';
 
 export interface MerchantRequest extends DemoRequest {
@@ -32,6 +39,15 @@ export function signedIn(
     if (!customer) return refuse(401, 'Unauthorized');
     return handler({ ...request, customer });
   });
+}
+
+/** Registers routes of the signed-in customer: `on` takes JSON, `onUpload` a file form too. */
+export function signedInRoutes(router: Router, state: DemoState) {
+  const register =
+    (options: RouteOptions) =>
+    (method: string, path: string, handler: Parameters<typeof signedIn>[1]) =>
+      router.on(method, path, signedIn(state, handler), options);
+  return { on: register({}), onUpload: register({ takesUpload: true }) };
 }
 
 /** A JSON object as it is; anything else reads as empty. */

@@ -2,6 +2,7 @@ import { hashPassword, passwordMatches } from '../fixtures/sign_in_settings';
 import { ok, refuse, type Router } from '../router';
 import type { DemoState } from '../state';
 import { bodyOf, signedIn } from './signed_in';
+import { overlongField } from './text_bounds';
 
 const minimumLength = 8;
 
@@ -14,9 +15,12 @@ export function userRoutes(router: Router, state: DemoState): void {
     'PUT',
     '/user/setCustomerPassword',
     signedIn(state, (request) => {
-      const password = newPasswordOf(bodyOf(request).password);
+      const body = bodyOf(request);
+      const password = newPasswordOf(body.password);
       if (request.customer.passwordHash !== null) return refuse(400, 'บัญชีนี้มีรหัสผ่านแล้ว');
       if (!password) return refuse(400, `รหัสผ่านต้องมีอย่างน้อย ${minimumLength} ตัวอักษร`);
+      const overlong = overlongField(body, ['password']);
+      if (overlong) return refuse(400, overlong);
       request.customer.passwordHash = hashPassword(password);
       return ok({ success: true });
     }),
@@ -38,6 +42,8 @@ export function userRoutes(router: Router, state: DemoState): void {
       }
       const password = newPasswordOf(body.newPassword);
       if (!password) return refuse(400, `รหัสผ่านต้องมีอย่างน้อย ${minimumLength} ตัวอักษร`);
+      const overlong = overlongField(body, ['newPassword']);
+      if (overlong) return refuse(400, overlong);
       request.customer.passwordHash = hashPassword(password);
       return ok({ success: true });
     }),
