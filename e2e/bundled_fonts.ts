@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 // The font files the app ships name themselves "Sarabun", "Sarabun SemiBold", "IBM Plex Sans
-// Medium" and so on.
-const bundledFamily = /^(Sarabun|IBM Plex Sans)( |$)/;
+// Medium", "Noto Sans SC" (the Chinese ones for the Chinese tables) and so on.
+const bundledFamily = /^(Sarabun|IBM Plex Sans|Noto Sans SC|Noto Sans TC)( |$)/;
 
 const marker = 'data-font-check';
 
