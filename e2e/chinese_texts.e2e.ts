@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import simplified from '../assets/translations/fr.json';
 import traditional from '../assets/translations/es.json';
 import { expectRootScreen, seedPreferences, startSignedIn } from './app_state';
-import { textsInFontsNotShipped } from './bundled_fonts';
+import { familiesDrawing, textsInFontsNotShipped } from './bundled_fonts';
 import { resetDemo } from './demo_back_end';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -92,6 +92,21 @@ for (const { script, locale, table, files, other } of [
     });
   }
 }
+
+test('Thai and Latin letters and figures on a Chinese screen keep their own faces', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request, { locale: 'zh_CN' });
+  await screens[1].open(page, simplified);
+  const shown = (locator: Locator) => familiesDrawing(locator.filter({ visible: true }).first());
+  const name = 'ข้าวหอมมะลิอินทรีย์ 5 กก. Organic Hom Mali Rice 5 kg';
+  expect(await shown(page.getByRole('heading', { name }))).toEqual(['Sarabun']);
+  expect(await shown(page.getByText('฿365.00'))).toEqual([
+    'IBM Plex Sans Medium',
+    'Sarabun SemiBold',
+  ]);
+});
 
 test('a switch to Chinese on the language screen draws the new texts in shipped faces', async ({
   page,
