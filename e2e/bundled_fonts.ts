@@ -1,15 +1,20 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 // The font files the app ships name themselves "Sarabun", "Sarabun SemiBold", "IBM Plex Sans
-// Medium" and so on.
-const bundledFamily = /^(Sarabun|IBM Plex Sans)( |$)/;
+// Medium", "Noto Sans SC" (the Chinese ones for the Chinese tables) and so on.
+const bundledFamily = /^(Sarabun|IBM Plex Sans|Noto Sans SC|Noto Sans TC)( |$)/;
 
 const marker = 'data-font-check';
 
+/** The font files that drew a marked element's text, by the element's mark. */
+interface Drawn {
+  index: number;
+  fonts: { familyName: string; isCustomFont: boolean }[];
+}
+
 /**
  * Every visible text of the page that is drawn, in whole or in part, in a font the app does not
- * ship, with those fonts. Chromium reports the font files it really drew with, so a glyph that
- * the styled family lacks and a system font supplies counts too.
+ * ship, with those fonts.
  */
 export async function textsInFontsNotShipped(page: Page): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
@@ -30,6 +35,33 @@ export async function textsInFontsNotShipped(page: Page): Promise<string[]> {
     return shown;
   }, marker);
 
+  const offending: string[] = [];
+  for (const { index, fonts } of await fontsOfMarked(page)) {
+    const foreign = fonts.filter((f) => !f.isCustomFont || !bundledFamily.test(f.familyName));
+    if (foreign.length)
+      offending.push(`${texts[index]}: ${foreign.map((f) => f.familyName).join(', ')}`);
+  }
+  if (texts.length === 0) offending.push('(no visible text to check)');
+  return offending;
+}
+
+/** The families of the font files that drew the texts in the element `locator` finds. */
+export async function familiesDrawing(locator: Locator): Promise<string[]> {
+  await locator.page().evaluate(() => document.fonts.ready);
+  await locator.evaluate((element, attribute) => {
+    for (const part of [element, ...element.querySelectorAll('*')])
+      part.setAttribute(attribute, '');
+  }, marker);
+  const drawn = await fontsOfMarked(locator.page());
+  return [...new Set(drawn.flatMap(({ fonts }) => fonts.map((f) => f.familyName)))].sort();
+}
+
+/**
+ * The fonts Chromium drew each marked element's text with, by the element's mark, and takes the
+ * marks away. Chromium reports the font files it really drew with, so a glyph that the styled
+ * family lacks and a system font supplies counts too.
+ */
+async function fontsOfMarked(page: Page): Promise<Drawn[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('DOM.enable');
@@ -39,7 +71,7 @@ export async function textsInFontsNotShipped(page: Page): Promise<string[]> {
       nodeId: root.nodeId,
       selector: `[${marker}]`,
     });
-    const offending: string[] = [];
+    const marked: Drawn[] = [];
     for (const nodeId of nodeIds) {
       // A text that a moving view (a carousel, a loaded section) took away meanwhile is skipped.
       const drawn = await Promise.all([
@@ -48,12 +80,9 @@ export async function textsInFontsNotShipped(page: Page): Promise<string[]> {
       ]).catch(() => undefined);
       if (!drawn) continue;
       const [{ attributes }, { fonts }] = drawn;
-      const text = texts[Number(attributes[attributes.indexOf(marker) + 1])];
-      const foreign = fonts.filter((f) => !f.isCustomFont || !bundledFamily.test(f.familyName));
-      if (foreign.length) offending.push(`${text}: ${foreign.map((f) => f.familyName).join(', ')}`);
+      marked.push({ index: Number(attributes[attributes.indexOf(marker) + 1]), fonts });
     }
-    if (texts.length === 0) offending.push('(no visible text to check)');
-    return offending;
+    return marked;
   } finally {
     await cdp.detach();
     await page.evaluate((attribute) => {

@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { loadFacesFor } from '../../platform/fonts';
 import { pageDocument } from '../../platform/page_document';
 import { Logger } from '../utils/logger';
 import { AppLocale } from './app_locale';
@@ -49,8 +50,10 @@ const languageTagOfTable: Readonly<Record<string, string>> = {
 
 export const i18n = createInstance();
 
+const languageTagOf = (tableName: string) => languageTagOfTable[tableName] ?? tableName;
+
 i18n.on('languageChanged', (tableName: string) =>
-  pageDocument.setLanguage(languageTagOfTable[tableName] ?? tableName),
+  pageDocument.setLanguage(languageTagOf(tableName)),
 );
 
 // With the tables bundled, init and language changes complete synchronously, so every text
@@ -93,16 +96,23 @@ function show(tableName: string): void {
   void i18n.changeLanguage(tableName);
 }
 
+/** The load of the faces a table's texts are drawn in, if any: failing, it leaves the system's. */
+const facesFor = (tableName: string) =>
+  loadFacesFor(languageTagOf(tableName))?.catch((error: unknown) =>
+    Logger.warn(`Faces for "${tableName}" not loaded: ${String(error)}`),
+  );
+
 /**
- * Shows `locale`'s texts: at once when its table is loaded, else as soon as it is. Does nothing
- * when that table is already the current one.
+ * Shows `locale`'s texts: at once when its table and the faces that draw it are in, else as soon
+ * as they are. Does nothing when that table is already the current one.
  */
 export function switchLocale(locale: AppLocale): void {
   const tableName = tableNameFor(locale);
   wantedTable = tableName;
   if (i18n.language === tableName) return;
-  if (CodegenLoader.tableOf(tableName)) return show(tableName);
-  loadTable(tableName).then(
+  const faces = facesFor(tableName);
+  if (CodegenLoader.tableOf(tableName) && !faces) return show(tableName);
+  Promise.all([loadTable(tableName), faces]).then(
     () => {
       if (wantedTable === tableName) show(tableName);
     },
@@ -110,9 +120,13 @@ export function switchLocale(locale: AppLocale): void {
   );
 }
 
-/** Loads the table the language `code` is shown with, so that switching to it is immediate. */
+/**
+ * Loads the table the language `code` is shown with, and the faces that draw it, so that
+ * switching to it is immediate.
+ */
 export async function loadTableFor(code: string): Promise<void> {
-  await loadTable(tableNameFor(AppLocale.fromCode(code)));
+  const tableName = tableNameFor(AppLocale.fromCode(code));
+  await Promise.all([loadTable(tableName), facesFor(tableName)]);
 }
 
 /** Loads every table, so that any switch is immediate. */

@@ -1,11 +1,12 @@
 import { errorReporter } from '../../platform/error_reporting/fake';
+import * as fonts from '../../platform/fonts/fake';
 import { MemoryKeyValueStore } from '../../platform/key_value_store/fake';
 import { pageDocument } from '../../platform/page_document/fake';
 import { AppConfig } from '../config/app_config';
 import { Preference } from '../preference/preference';
 import { AppLocale } from './app_locale';
 import { CodegenLoader } from './codegen_loader';
-import { i18n, supportedLocales, tr } from './i18n';
+import { i18n, loadTableFor, supportedLocales, tr } from './i18n';
 import { Language } from './language';
 import { testConfigFile as configFile } from '../../test_support/app_fixture';
 
@@ -187,5 +188,47 @@ describe('a table that has not loaded yet', () => {
       fresh.switchLocale(Locale.fromCode('zh_TW'));
       expect(fresh.tr('bottom_bar.home')).toBe('首頁');
     });
+  });
+});
+
+describe('faces that have not loaded yet', () => {
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  /** Makes each load of the Traditional faces one that ends when the test says. */
+  function loadingFaces() {
+    const pending: ((failure?: Error) => void)[] = [];
+    jest.spyOn(fonts, 'loadFacesFor').mockImplementation((tag) =>
+      tag === 'zh-Hant'
+        ? new Promise<void>((resolve, reject) => {
+            pending.push((failure) => (failure ? reject(failure) : resolve()));
+          })
+        : undefined,
+    );
+    return { end: (failure?: Error) => pending.forEach((end) => end(failure)) };
+  }
+
+  it('hold back a switch and the start until they are in', async () => {
+    const load = loadingFaces();
+    Language.setLanguage('th');
+    Language.setLanguage('es');
+    let started = false;
+    void loadTableFor('zh_TW').then(() => (started = true));
+    await settle();
+    expect([tr('bottom_bar.home'), started]).toEqual(['หน้าหลัก', false]);
+
+    load.end();
+    await settle();
+    expect([tr('bottom_bar.home'), started]).toEqual(['首頁', true]);
+  });
+
+  it('that fail to load leave the texts to another face', async () => {
+    const load = loadingFaces();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    Language.setLanguage('th');
+    Language.setLanguage('es');
+    load.end(new Error('offline'));
+    await settle();
+    expect(tr('bottom_bar.home')).toBe('首頁');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('offline'));
   });
 });

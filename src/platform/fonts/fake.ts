@@ -1,5 +1,7 @@
-import type { LoadFonts } from './types';
+import type { LoadFacesFor, LoadFonts } from './types';
 
-export type { LoadFonts } from './types';
+export type { LoadFacesFor, LoadFonts } from './types';
 
 export const loadFonts: LoadFonts = async () => undefined;
+
+export const loadFacesFor: LoadFacesFor = () => undefined;

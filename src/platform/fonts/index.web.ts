@@ -11,9 +11,9 @@ import ibmPlexSansLatinExt500 from '@fontsource/ibm-plex-sans/files/ibm-plex-san
 
 import { fontFamily } from '../../common/theme/app_theme_data';
 import { afterFirstContent } from '../../platform/first_content';
-import type { LoadFonts } from './types';
+import type { LoadFacesFor, LoadFonts } from './types';
 
-export type { LoadFonts } from './types';
+export type { LoadFacesFor, LoadFonts } from './types';
 
 // The characters of each file of a face, as the font package splits them.
 const subsets = {
@@ -29,13 +29,14 @@ const subsets = {
 
 type Subset = keyof typeof subsets;
 
+const fontFaceRule = (family: string, weight: number, file: number, unicodeRange: string) =>
+  `@font-face{font-family:"${family}";font-weight:${weight};font-display:block;` +
+  `src:url("${Asset.fromModule(file).uri}") format("woff2");unicode-range:${unicodeRange}}`;
+
 /** The @font-face rules of one face: one per file, each for the characters of its subset. */
 function fontFaceRules(family: string, weight: number, files: Partial<Record<Subset, number>>) {
-  return Object.entries(files).map(
-    ([subset, file]) =>
-      `@font-face{font-family:"${family}";font-weight:${weight};font-display:block;` +
-      `src:url("${Asset.fromModule(file).uri}") format("woff2");` +
-      `unicode-range:${subsets[subset as Subset]}}`,
+  return Object.entries(files).map(([subset, file]) =>
+    fontFaceRule(family, weight, file, subsets[subset as Subset]),
   );
 }
 
@@ -70,4 +71,67 @@ export const loadFonts: LoadFonts = async () => {
   void afterFirstContent()
     .then(() => document.fonts.load(`500 16px "${fontFamily.figuresMedium}"`))
     .catch(() => undefined);
+};
+
+/** A Chinese face package: the characters of each of its files, and the files. */
+interface ChineseFaces {
+  ranges: Readonly<Record<string, string>>;
+  file(slice: string, weight: 400 | 600): number;
+}
+
+// Each language's package comes in a chunk of its own, fetched only for that language.
+const chineseFaces: Readonly<Partial<Record<string, () => Promise<ChineseFaces>>>> = {
+  'zh-Hans': () => import('./noto_sans_sc'),
+  'zh-Hant': () => import('./noto_sans_tc'),
+};
+
+// The numbered slices hold the Chinese characters and punctuation; the package's Latin, Cyrillic
+// and Vietnamese files are left out. A slice also holds some Latin letters, which Sarabun keeps:
+// the Chinese rules come first in the page, so Sarabun's are tried before them. The price face
+// takes its Chinese from the semi-bold files, as it takes its Thai.
+const chineseRules = ({ ranges, file }: ChineseFaces) =>
+  Object.entries(ranges).flatMap(([name, range]) => {
+    const slice = /^\[(\d+)\]$/.exec(name)?.[1];
+    if (!slice) return [];
+    const semiBold = file(slice, 600);
+    return [
+      fontFaceRule(fontFamily.regular, 400, file(slice, 400), range),
+      fontFaceRule(fontFamily.semiBold, 600, semiBold, range),
+      fontFaceRule(fontFamily.figuresMedium, 500, semiBold, range),
+    ];
+  });
+
+const chineseRulesOf: Partial<Record<string, string>> = {};
+let chineseStyle: HTMLStyleElement | undefined;
+let wantedTag = '';
+
+function declareChinese(rules: string) {
+  if (!chineseStyle) {
+    chineseStyle = document.createElement('style');
+    document.head.prepend(chineseStyle);
+  }
+  chineseStyle.textContent = rules;
+}
+
+/**
+ * Declares the Chinese faces for a Chinese tag, and drops them for any other. The faces' own
+ * files are fetched as texts need them, hidden until then as the Sarabun ones are.
+ */
+export const loadFacesFor: LoadFacesFor = (languageTag) => {
+  wantedTag = languageTag;
+  const load = chineseFaces[languageTag];
+  if (!load) {
+    if (chineseStyle) chineseStyle.textContent = '';
+    return undefined;
+  }
+  const known = chineseRulesOf[languageTag];
+  if (known !== undefined) {
+    declareChinese(known);
+    return undefined;
+  }
+  return load().then((faces) => {
+    const rules = chineseRules(faces).join('\n');
+    chineseRulesOf[languageTag] = rules;
+    if (wantedTag === languageTag) declareChinese(rules);
+  });
 };
