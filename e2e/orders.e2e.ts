@@ -91,6 +91,25 @@ test.describe('the orders tab', () => {
 });
 
 test.describe('the order detail', () => {
+  test('the five progress steps fit the screen, the last label whole', async ({
+    page,
+    request,
+  }) => {
+    const number = await signedInWithOrder(page, request, 'success');
+    await page.goto(`/order-detail?number=${number}`);
+    const first = page.getByLabel('1 รอชำระ', { exact: true });
+    const last = page.getByLabel('5 สำเร็จ', { exact: true });
+    await expect(last).toBeVisible();
+    const viewport = page.viewportSize()!;
+    for (const step of [first, last]) {
+      const box = (await step.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    }
+    await expect(last.getByText('สำเร็จ')).toBeInViewport({ ratio: 1 });
+    await shot(page, 'order_detail_steps');
+  });
+
   test('cancels with the reason chosen and then offers no action', async ({ page, request }) => {
     const number = await signedInWithOrder(page, request, 'pendingPayment');
     await page.goto(`/order-detail?number=${number}`);
