@@ -104,6 +104,18 @@ test('the flash-sale header opens its screen with the countdown and every produc
   await expect(page).toHaveURL(/\/$/);
 });
 
+test('a flash-sale line with nothing left offers no add; the others do', async ({ page }) => {
+  await page.goto(home);
+  await page.getByRole('button', { name: 'แฟลชเซล' }).click();
+  await expect(page).toHaveURL(/\/flash-sale$/);
+  // A card's tap area and its corner button share the card's box.
+  const cardOf = (name: RegExp) => page.getByRole('button', { name }).first().locator('..');
+  const add = { name: 'หยิบใส่ตะกร้า' };
+  await expect(cardOf(/^มะม่วงน้ำดอกไม้/).getByRole('button', add)).toBeVisible();
+  await expect(cardOf(/^กระเป๋าผ้า/).getByText('คงเหลือ: 0')).toBeVisible();
+  await expect(cardOf(/^กระเป๋าผ้า/).getByRole('button', add)).toHaveCount(0);
+});
+
 test('the home tab shown again reads the flash sale again, and the lists from the cache', async ({
   page,
   request,
