@@ -204,3 +204,20 @@ test("a catalogue circle opens the catalogue's products, titled with its name", 
     { orderBy: 'bestSeller' },
   ]);
 });
+
+test('a promotion slide is as wide as the screen', async ({ page }) => {
+  await page.goto(home);
+  const slide = page
+    .getByRole('button')
+    .filter({ has: page.locator('img[src*="/promotion/"]') })
+    .first();
+  await slide.scrollIntoViewIfNeeded();
+  // Polled: the slides turn by themselves, and a turn under way moves the one shown.
+  await expect
+    .poll(async () => {
+      const box = await slide.boundingBox();
+      return box && { x: Math.round(box.x), width: Math.round(box.width) };
+    })
+    .toEqual({ x: 0, width: 390 });
+  await shoot(page, 'home_promotions');
+});
