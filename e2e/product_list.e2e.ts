@@ -32,8 +32,6 @@ async function productReads(request: APIRequestContext) {
 }
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-type Wire = Record<string, unknown>;
-
 const count = (page: Page, total: number) => page.getByText(String(total), { exact: true }).first();
 
 test('the product tab shows the grid with the count of every product', async ({
@@ -58,7 +56,9 @@ test('a product out of stock is veiled and offers no add', async ({ page, reques
   const [soldOut, inStock] = (await listed(request, { orderBy: 'bestSeller' })).names;
   await page.route('**/api/product-public?*', async (route) => {
     const answer = await route.fetch();
-    const body = (await answer.json()) as { data: { name: string; productItems: Wire[] }[] };
+    const body = (await answer.json()) as {
+      data: { name: string; productItems: { stock: object }[] }[];
+    };
     for (const item of body.data.find((product) => product.name === soldOut)!.productItems)
       item.stock = { ...item.stock, remaining: 0 };
     await route.fulfill({ response: answer, json: body });
