@@ -81,15 +81,22 @@ test('the kept coupons show in both tabs, and a coupon claimed from them joins t
   await page.getByRole('button', { name: 'คูปอง', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'คูปอง' })).toBeVisible();
   await expect(page.getByText('ลด 50 บาท สมาชิกใหม่')).toBeVisible();
-  await expect(page.getByText('ผักผลไม้ออร์แกนิก ลด 10%')).toBeHidden();
+  await expect(page.getByText('ผักผลไม้ออร์แกนิก ลด 10%')).toHaveCount(0);
   // The picture waits for the sheet to finish sliding in; nothing is asserted of time.
   await page.waitForTimeout(500);
   await page.screenshot({ path: '/tmp/shots/coupon_setting.png' });
-  await page.getByRole('tab', { name: 'ใช้แล้ว/หมดอายุ' }).click();
-  await expect(page.getByText('Used').first()).toBeVisible();
-  await expect(page.getByText('ลด 50 บาท สมาชิกใหม่')).toBeHidden();
+  // A swipe of the pages moves to the other tab, as a tap on its title does.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(390, 0);
+  await expect(page.getByRole('tab', { name: 'ใช้แล้ว/หมดอายุ' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByText('Used').first()).toBeInViewport();
+  await expect(page.getByText('ลด 50 บาท สมาชิกใหม่')).not.toBeInViewport();
 
   await page.getByRole('tab', { name: 'ใช้ได้' }).click();
+  await expect(page.getByText('ลด 50 บาท สมาชิกใหม่')).toBeInViewport();
   await page.getByRole('button', { name: 'เก็บคูปอง' }).click();
   await page.getByRole('button', { name: /^เก็บ .*ผักผลไม้ออร์แกนิก ลด 10%/ }).click();
   await expect(page.getByRole('button', { name: /^เก็บแล้ว .*ผักผลไม้ออร์แกนิก ลด 10%/ })).toBeVisible();

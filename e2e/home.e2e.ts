@@ -104,6 +104,18 @@ test('the flash-sale header opens its screen with the countdown and every produc
   await expect(page).toHaveURL(/\/$/);
 });
 
+test('a flash-sale line with nothing left offers no add; the others do', async ({ page }) => {
+  await page.goto(home);
+  await page.getByRole('button', { name: 'แฟลชเซล' }).click();
+  await expect(page).toHaveURL(/\/flash-sale$/);
+  // A card's tap area and its corner button share the card's box.
+  const cardOf = (name: RegExp) => page.getByRole('button', { name }).first().locator('..');
+  const add = { name: 'หยิบใส่ตะกร้า' };
+  await expect(cardOf(/^มะม่วงน้ำดอกไม้/).getByRole('button', add)).toBeVisible();
+  await expect(cardOf(/^กระเป๋าผ้า/).getByText('คงเหลือ: 0')).toBeVisible();
+  await expect(cardOf(/^กระเป๋าผ้า/).getByRole('button', add)).toHaveCount(0);
+});
+
 test('the home tab shown again reads the flash sale again, and the lists from the cache', async ({
   page,
   request,
@@ -191,4 +203,21 @@ test("a catalogue circle opens the catalogue's products, titled with its name", 
   expect(await queriesOf(request, '/product-catalog-public/22')).toEqual([
     { orderBy: 'bestSeller' },
   ]);
+});
+
+test('a promotion slide is as wide as the screen', async ({ page }) => {
+  await page.goto(home);
+  const slide = page
+    .getByRole('button')
+    .filter({ has: page.locator('img[src*="/promotion/"]') })
+    .first();
+  await slide.scrollIntoViewIfNeeded();
+  // Polled: the slides turn by themselves, and a turn under way moves the one shown.
+  await expect
+    .poll(async () => {
+      const box = await slide.boundingBox();
+      return box && { x: Math.round(box.x), width: Math.round(box.width) };
+    })
+    .toEqual({ x: 0, width: 390 });
+  await shoot(page, 'home_promotions');
 });

@@ -66,6 +66,27 @@ test.describe('the orders tab', () => {
     expect((await orderReads(request)).at(-1)?.query).toEqual({ status: 'cancel', page: '1' });
   });
 
+  test('the underline moves under the tapped status tab', async ({ page, request }) => {
+    await signedInWithOrder(page, request, 'pendingVerify');
+    await page.goto('/?selectedIndex=2');
+    const strip = page.getByRole('tablist').filter({ hasText: 'รอตรวจสอบ' });
+    const underline = strip.locator('xpath=./*[last()]');
+    const tapped = strip.getByRole('tab', { name: 'รอตรวจสอบ' });
+    // How far the underline lies from the tapped tab, at its start and in its width.
+    const offset = async () => {
+      const [line, tab] = [(await underline.boundingBox())!, (await tapped.boundingBox())!];
+      return [
+        Math.round(line.x) - Math.round(tab.x),
+        Math.round(line.width) - Math.round(tab.width),
+      ];
+    };
+    await tapped.click();
+    await expect(tapped).toHaveAttribute('aria-selected', 'true');
+    // Polled: the underline slides over while the strip scrolls.
+    await expect.poll(offset).toEqual([0, 0]);
+    await shot(page, 'orders_tab_pending_verify');
+  });
+
   test('an empty tab says there is no order', async ({ page, request }) => {
     await signedInWithOrder(page, request, 'expire');
     await page.route('**/api/order-public?*status=expire*', (route) =>
@@ -91,6 +112,25 @@ test.describe('the orders tab', () => {
 });
 
 test.describe('the order detail', () => {
+  test('the five progress steps fit the screen, the last label whole', async ({
+    page,
+    request,
+  }) => {
+    const number = await signedInWithOrder(page, request, 'success');
+    await page.goto(`/order-detail?number=${number}`);
+    const first = page.getByLabel('1 รอชำระ', { exact: true });
+    const last = page.getByLabel('5 สำเร็จ', { exact: true });
+    await expect(last).toBeVisible();
+    const viewport = page.viewportSize()!;
+    for (const step of [first, last]) {
+      const box = (await step.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    }
+    await expect(last.getByText('สำเร็จ')).toBeInViewport({ ratio: 1 });
+    await shot(page, 'order_detail_steps');
+  });
+
   test('cancels with the reason chosen and then offers no action', async ({ page, request }) => {
     const number = await signedInWithOrder(page, request, 'pendingPayment');
     await page.goto(`/order-detail?number=${number}`);

@@ -52,6 +52,26 @@ test('the product tab shows the grid with the count of every product', async ({
   await page.screenshot({ path: '/tmp/shots/product_list_loaded.png' });
 });
 
+test('a product out of stock is veiled and offers no add', async ({ page, request }) => {
+  const [soldOut, inStock] = (await listed(request, { orderBy: 'bestSeller' })).names;
+  await page.route('**/api/product-public?*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as {
+      data: { name: string; productItems: { stock: object }[] }[];
+    };
+    for (const item of body.data.find((product) => product.name === soldOut)!.productItems)
+      item.stock = { ...item.stock, remaining: 0 };
+    await route.fulfill({ response: answer, json: body });
+  });
+  await page.goto(productTab);
+  // A card's tap area and its corner button share the card's box.
+  const cardBox = (name: string) => card(page, name).locator('..');
+  const add = { name: 'หยิบใส่ตะกร้า' };
+  await expect(cardBox(inStock).getByRole('button', add)).toBeVisible();
+  await expect(cardBox(soldOut).getByText('สินค้าหมด')).toBeVisible();
+  await expect(cardBox(soldOut).getByRole('button', add)).toHaveCount(0);
+});
+
 test('a category chip narrows the grid and asks for page 1 of that category', async ({
   page,
   request,

@@ -41,7 +41,6 @@ export function ProductCatalogPage({ primaryId }: { primaryId: number }) {
         items: t('product_catalog_page.items'),
         productNotFound: t('product_catalog_page.product_not_found'),
       }}
-      aspectRatio={20 / 31}
       countWithoutTotal="loaded"
       pages={pages}
       onFirstPage={onFirstPage}

@@ -35,7 +35,6 @@ export function ProductCatalogDetailsPage({ catalogId }: { catalogId: number }) 
         items: t('product_catalog_details_page.items'),
         productNotFound: t('product_catalog_details_page.product_not_found'),
       }}
-      aspectRatio={8 / 13}
       countWithoutTotal="loaded"
       pages={pages}
       onFirstPage={onFirstPage}

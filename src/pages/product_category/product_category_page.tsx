@@ -32,7 +32,6 @@ export function ProductCategoryPage({ header, productCategory }: ProductCategory
         items: t('product_category_page.items'),
         productNotFound: t('product_category_page.product_not_found'),
       }}
-      aspectRatio={8 / 13}
       countWithoutTotal="zero"
       pages={pages}
       onFirstPage={onFirstPage}

@@ -65,7 +65,6 @@ function Favorites({ showCloseIcon }: ProductFavoritePageProps) {
       <SortBarWidget itemCount={String(state.status === 'ready' ? state.products.length : 0)} />
       <ProductGridWidget
         state={state}
-        aspectRatio={8 / 13}
         emptyText={t('product_favorite_page.product_not_found')}
         onRetry={reload}
         onRefresh={reload}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -33,8 +33,6 @@ export interface ProductGridPageProps<P extends ProductPage<number>> {
   title: string;
   /** The screen's translated "items" and "Product not found". */
   texts: { items: string; productNotFound: string };
-  /** A cell's width to its height. */
-  aspectRatio: number;
   /** What the count shows when the answers give no total: the products loaded, or 0. */
   countWithoutTotal: 'loaded' | 'zero';
   /** Kept by the screen for its life (the first load starts again when it changes). */
@@ -52,7 +50,6 @@ export interface ProductGridPageProps<P extends ProductPage<number>> {
 export function ProductGridPage<P extends ProductPage<number>>({
   title,
   texts,
-  aspectRatio,
   countWithoutTotal,
   pages,
   onFirstPage,
@@ -62,7 +59,6 @@ export function ProductGridPage<P extends ProductPage<number>>({
   const pager = useProductPager<number>();
   const [orderBy, setOrderBy] = useState(ProductOrderBy.bestSeller);
   const [resorted, setResorted] = useState(false);
-  const width = useWindowDimensions().width;
   const top = useSafeAreaInsets().top;
   const { state } = pager;
 
@@ -101,11 +97,9 @@ export function ProductGridPage<P extends ProductPage<number>>({
       />
       <ProductGridWidget
         state={state}
-        aspectRatio={aspectRatio}
         emptyText={texts.productNotFound}
         onRetry={() => void start(orderBy, resorted)}
         onNextPage={() => void pager.loadMore()}
-        sideMargin={width * 0.075 < 16 ? 16 : 0}
       />
     </View>
   );

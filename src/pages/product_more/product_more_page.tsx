@@ -24,7 +24,6 @@ export function ProductMorePage({ header, type }: ProductMorePageProps) {
         items: t('product_more_page.items'),
         productNotFound: t('product_more_page.product_not_found'),
       }}
-      aspectRatio={8 / 13}
       countWithoutTotal="loaded"
       pages={pages}
     />

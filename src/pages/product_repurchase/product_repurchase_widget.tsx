@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { AppThemeData } from '@/common/theme/app_theme_data';
@@ -30,7 +30,6 @@ export function ProductRepurchaseWidget() {
   const t = useTexts();
   const router = useRouter();
   const pager = useProductPager<never>();
-  const { width } = useWindowDimensions();
   const { state } = pager;
   const load = () => void pager.load(repurchasePages);
   useEffect(load, [pager]);
@@ -63,10 +62,8 @@ export function ProductRepurchaseWidget() {
       </View>
       <ProductGridWidget
         state={state}
-        aspectRatio={8 / 13}
         emptyText={t('product_repurchase_page.product_not_found')}
         onRetry={load}
-        sideMargin={width * 0.075 < 16 ? 16 : 0}
       />
     </View>
   );

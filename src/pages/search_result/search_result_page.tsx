@@ -40,7 +40,6 @@ export function SearchResultPage({ query }: { query: string }) {
       </View>
       <ProductGridWidget
         state={state}
-        aspectRatio={8 / 13}
         emptyText={t('search_result_page.product_not_found')}
         onRetry={load}
         onNextPage={() => void pager.loadMore()}

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   OrderStatus,
@@ -57,13 +57,12 @@ function StepCircle({ i, current, offTheWay }: { i: number; current: number; off
   );
 }
 
-/** The five steps of an order as numbered circles joined by lines, or cancelled. */
+/** The five steps of an order as numbered circles joined by lines, or cancelled, across the width. */
 export function OrderStepWidget({ status }: { status: OrderStatus }) {
   useTexts();
   const { current, offTheWay } = currentStepOf(status);
   return (
-    // Focusable, so a keyboard can scroll the steps that do not fit.
-    <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={styles.strip}>
+    <View style={styles.strip}>
       {steps.map((step, i) => {
         const edge = i === 0 || i === lastStep;
         const label =
@@ -75,7 +74,7 @@ export function OrderStepWidget({ status }: { status: OrderStatus }) {
             key={step}
             accessible
             accessibilityLabel={`${i + 1} ${label}`}
-            style={[styles.item, { width: edge ? 70 : 100 }]}
+            style={[styles.item, { flex: edge ? 70 : 100 }]}
           >
             <View style={[styles.circleRow, i === lastStep && styles.end]}>
               {i > 0 && <View style={styles.line} />}
@@ -97,13 +96,14 @@ export function OrderStepWidget({ status }: { status: OrderStatus }) {
           </View>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, height: 100, marginVertical: 16 },
-  item: { gap: 8 },
+  strip: { flexDirection: 'row', height: 100, marginVertical: 16 },
+  // The steps share the width in the proportions of 70, 100, 100, 100 and 70, so all five fit.
+  item: { gap: 8, flexBasis: 0 },
   circleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   end: { justifyContent: 'flex-end' },
   circle: {
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   number: { fontSize: 16 },
-  line: { width: 30, height: 1, backgroundColor: grey },
+  line: { flex: 1, height: 1, backgroundColor: grey },
   label: { textAlign: 'center' },
   startLabel: { textAlign: 'left' },
   endLabel: { textAlign: 'right' },

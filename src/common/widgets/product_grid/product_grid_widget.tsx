@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../../models/product';
 import { AppColors } from '../../theme/app_colors';
@@ -10,12 +10,11 @@ import { BouncingLineWidget } from '../loader/bouncing_line_widget';
 import { RetryView } from '../retry_view';
 import { GridViewProductShimmer } from '../shimmer/grid_view_product_shimmer';
 import { EmptyProductsWidget } from './empty_products_widget';
+import { ProductGridCell, productGridInsets } from './product_grid_cell';
 import { passedNextPageMark, type MoreState, type ProductPagerState } from './product_pager';
 
 export interface ProductGridWidgetProps {
   state: ProductPagerState<unknown>;
-  /** A cell's width to its height. */
-  aspectRatio: number;
   /** The translated text of an empty list. */
   emptyText: string;
   onRetry: () => void;
@@ -25,8 +24,6 @@ export interface ProductGridWidgetProps {
   onRefresh?: () => void;
   /** Given to each card, run when its detail screen closes with a change. */
   onCardRefresh?: () => void;
-  /** Space at each side of the grid. */
-  sideMargin?: number;
 }
 
 /**
@@ -36,15 +33,12 @@ export interface ProductGridWidgetProps {
  */
 export function ProductGridWidget({
   state,
-  aspectRatio,
   emptyText,
   onRetry,
   onNextPage,
   onRefresh,
   onCardRefresh,
-  sideMargin = 0,
 }: ProductGridWidgetProps) {
-  const cellWidth = (useWindowDimensions().width - 2 * sideMargin) / 2;
   if (state.status === 'loading') {
     return (
       <View style={styles.placeholders}>
@@ -62,10 +56,10 @@ export function ProductGridWidget({
       numColumns={2}
       // Pages are only appended, so a place in the list keeps its product.
       keyExtractor={(product, index) => `${index}:${product.id}`}
-      renderItem={({ item }) => (
-        <View style={[styles.cell, { width: cellWidth, height: cellWidth / aspectRatio }]}>
+      renderItem={({ item, index }) => (
+        <ProductGridCell index={index}>
           <ProductListCardWidget product={item} onRefresh={onCardRefresh} />
-        </View>
+        </ProductGridCell>
       )}
       onScroll={({ nativeEvent }) => {
         if (onNextPage && passedNextPageMark(nativeEvent)) onNextPage();
@@ -84,7 +78,7 @@ export function ProductGridWidget({
         )
       }
       ListFooterComponent={onNextPage && <NextPageState more={state.more} onRetry={onNextPage} />}
-      style={{ marginHorizontal: sideMargin }}
+      contentContainerStyle={productGridInsets}
     />
   );
 }
@@ -105,6 +99,5 @@ function NextPageState({ more, onRetry }: { more: MoreState; onRetry: () => void
 const styles = StyleSheet.create({
   placeholders: { flex: 1, overflow: 'hidden' },
   fill: { flexGrow: 1 },
-  cell: { alignItems: 'center' },
   footer: { alignItems: 'center', paddingVertical: AppSpacing.l },
 });

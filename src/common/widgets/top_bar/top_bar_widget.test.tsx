@@ -28,13 +28,13 @@ function dotScale(): number {
 }
 
 describe('TopBarWidget', () => {
-  it('shows the leading and trailing views and the title in one line', () => {
+  it('shows the leading and trailing views and the title in up to two lines', () => {
     renderWithStores(
       <TopBarWidget leading={<Text>กลับ</Text>} trailing={<Text>แก้ไข</Text>} title="ที่อยู่ของฉัน" />,
     );
     const title = screen.getByRole('header');
     expect(title).toHaveTextContent('ที่อยู่ของฉัน');
-    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.numberOfLines).toBe(2);
     expect(title.props.ellipsizeMode).toBe('tail');
     expect(screen.getByText('กลับ')).toBeOnTheScreen();
     expect(screen.getByText('แก้ไข')).toBeOnTheScreen();

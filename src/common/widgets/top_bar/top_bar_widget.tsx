@@ -35,7 +35,7 @@ export function TopBarWidget({
         {title !== undefined && (
           <Text
             accessibilityRole="header"
-            numberOfLines={1}
+            numberOfLines={2}
             ellipsizeMode="tail"
             style={[AppThemeData.lightThemeData.textTheme.bodyMedium, styles.title]}
           >

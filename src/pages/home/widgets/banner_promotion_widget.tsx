@@ -33,7 +33,7 @@ export function BannerPromotionWidget() {
   return <ComplicatedSliderWidget banners={state.value} />;
 }
 
-/** One slide per banner with a picture; two or more loop and turn by themselves. */
+/** One slide per banner with a picture, as wide as the screen; two or more loop and turn by themselves. */
 export function ComplicatedSliderWidget({ banners }: { banners: readonly BannerPromotion[] }) {
   const width = useWindowDimensions().width;
   const slides = banners.filter((banner) => banner.imageUpload !== undefined);
@@ -41,7 +41,7 @@ export function ComplicatedSliderWidget({ banners }: { banners: readonly BannerP
     <View style={styles.slider}>
       <HomeCarousel
         count={slides.length}
-        pageWidth={width * 0.8}
+        pageWidth={width}
         height={width / 2}
         loop
         autoPlay
@@ -71,7 +71,7 @@ function PromotionSlide({ banner }: { banner: BannerPromotion }) {
     >
       <NetworkImage
         uri={banner.imageUpload?.url}
-        width={width * 0.8}
+        width={width}
         height={width / 2}
         borderRadius={AppRadius.m}
         contentFit="contain"

@@ -14,9 +14,10 @@ import {
 import { tabRows } from '../home_controller';
 import { ProductTabWidget } from './product_tab_widget';
 
-// Jest's window is 750 wide.
-const width = 750;
-const boxHeight = (rows: number) => rows * (width * 0.475 + 115) + 96;
+// Jest's window is 750 wide: a grid card there is (750 - 2 × 12 - 1.5) / 2 wide, and under its
+// square picture come 86 of texts; each row adds 5 above it.
+const cardHeight = (750 - 24 - 1.5) / 2 + 86;
+const boxHeight = (rows: number) => rows * (cardHeight + 5) + 96;
 
 withHomeReads();
 

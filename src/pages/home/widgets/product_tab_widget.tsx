@@ -3,6 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFuture, type FutureState } from '@/common/state/use_future';
 import { useNotifierValue } from '@/common/state/use_notifier_value';
 import { useTexts } from '@/common/translations/use_texts';
+import {
+  gridCardWidth,
+  gridSideInset,
+  verticalCardHeight,
+} from '@/common/widgets/card_item/product_card/product_card_layout';
 import { ProductVerticalCardWidget } from '@/common/widgets/card_item/product_card/product_vertical_card_widget';
 import { TabBarWidget } from '@/common/widgets/tab_bar/tab_bar_widget';
 import { TabPageView } from '@/common/widgets/tab_bar/tab_page_view';
@@ -18,6 +23,8 @@ import {
 } from '../home_controller';
 import { ProductGridShimmer } from './product_section_shimmers';
 
+// A row is a card's height and 5 more.
+const rowGap = 5;
 // The placeholder of a tab whose list loads holds two rows.
 const loadingRows = 2;
 
@@ -57,7 +64,7 @@ export function ProductTabWidget() {
       )}
       <TabPageView
         tabController={tabController}
-        style={{ height: rows * (width * 0.475 + 115) + 96 }}
+        style={{ height: rows * (verticalCardHeight(gridCardWidth(width)) + rowGap) + 96 }}
         pages={lists.map((list, i) => (
           <TabPage key={i} state={list} />
         ))}
@@ -71,7 +78,7 @@ function TabPage({ state }: { state: FutureState<readonly Product[]> }) {
   if (state.status === 'loading') return <ProductGridShimmer />;
   if (state.status === 'failed') return null;
   const products = state.value;
-  const cardWidth = width * 0.475;
+  const cardWidth = gridCardWidth(width);
   return (
     <View>
       {Array.from({ length: tabRows(products.length) }, (_, row) => (
@@ -82,7 +89,7 @@ function TabPage({ state }: { state: FutureState<readonly Product[]> }) {
                 key={product.id}
                 product={product}
                 width={cardWidth}
-                height={cardWidth + 110}
+                height={verticalCardHeight(cardWidth)}
               />
             ) : (
               <View key={`empty ${i}`} style={{ width: cardWidth }} />
@@ -96,6 +103,10 @@ function TabPage({ state }: { state: FutureState<readonly Product[]> }) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 25 },
-  // A row is a card's height and 5 more.
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 5 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: rowGap,
+    paddingHorizontal: gridSideInset,
+  },
 });

@@ -1,9 +1,13 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useMemo, type RefObject } from 'react';
-import { StyleSheet, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
+import type { NativeScrollEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProductListCardWidget } from '@/common/widgets/card_item/product_card/product_list_card_widget';
+import {
+  ProductGridCell,
+  productGridInsets,
+} from '@/common/widgets/product_grid/product_grid_cell';
 import { curvedNavigationBarHeight } from '@/common/widgets/curved_navigation_bar/curved_navigation_bar';
 import type { Product } from '@/models/product';
 
@@ -20,10 +24,6 @@ export interface ProductListWidgetProps {
   onScroll: (position: ScrollPosition) => void;
 }
 
-const crossAxisSpacing = 1.5;
-// Width to height of a cell.
-const childAspectRatio = 8 / 13;
-
 function positionOf({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
   return {
     pixels: contentOffset.y,
@@ -38,7 +38,6 @@ export function ProductListWidget({
   listRef,
   onScroll,
 }: ProductListWidgetProps) {
-  const cellWidth = (useWindowDimensions().width - crossAxisSpacing) / 2;
   // The root screen's bar stands over the tab's end: the last row scrolls clear of it.
   const endRoom = curvedNavigationBarHeight + useSafeAreaInsets().bottom;
   const cells = useMemo(
@@ -53,25 +52,14 @@ export function ProductListWidget({
       // Pages are only ever appended, so a cell's place is part of its key.
       keyExtractor={(cell, index) => (cell ? `${index}:${cell.id}` : `placeholder:${index}`)}
       getItemType={(cell) => (cell ? 'product' : 'placeholder')}
-      contentContainerStyle={{ paddingBottom: endRoom }}
+      contentContainerStyle={{ ...productGridInsets, paddingBottom: endRoom }}
       scrollEventThrottle={16}
       onScroll={({ nativeEvent }) => onScroll(positionOf(nativeEvent))}
       renderItem={({ item, index }) => (
-        <View
-          style={[
-            styles.cell,
-            { width: cellWidth, height: cellWidth / childAspectRatio },
-            index % 2 === 1 && styles.secondColumn,
-          ]}
-        >
+        <ProductGridCell index={index}>
           {item ? <ProductListCardWidget product={item} /> : <ProductCardMockupWidget />}
-        </View>
+        </ProductGridCell>
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  cell: { alignItems: 'center' },
-  secondColumn: { marginLeft: crossAxisSpacing / 2 },
-});

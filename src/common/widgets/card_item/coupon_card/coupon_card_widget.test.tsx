@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ApiError, FailureKind } from '../../../utils/api_error';
 import { Coupon } from '../../../../models/coupon';
@@ -109,7 +110,7 @@ describe('CouponCardWidget', () => {
 });
 
 describe('CouponViewTab', () => {
-  it('shows the loader while the lists load, then the list of the selected tab', async () => {
+  it('shows a loader on both pages while the lists load, then each list on its page', () => {
     const controller = new TabController(2);
     const lists = [
       [new CustomerCoupon(1, couponOf(1, 'amount', 10, 'percent', 'ใช้ได้'))],
@@ -122,12 +123,17 @@ describe('CouponViewTab', () => {
       return <CouponViewTab tabController={controller} couponLists={loaded ? lists : undefined} />;
     }
     renderWithStores(<Screen />);
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
     act(() => load());
-    expect(await screen.findByText('ใช้ได้')).toBeOnTheScreen();
-    expect(screen.getByText('Active')).toBeOnTheScreen();
-    act(() => controller.animateTo(1));
-    expect(await screen.findByText('ใช้แล้ว')).toBeOnTheScreen();
-    expect(screen.getByText('Used')).toBeOnTheScreen();
+    const pager = screen.UNSAFE_root.findAll((node) => node.props.pagingEnabled === true)[0];
+    fireEvent(pager.parent!, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+    const pages = pager.findAll(
+      (node) =>
+        (node.type as unknown) === 'View' && StyleSheet.flatten(node.props.style)?.width === 390,
+    );
+    expect(within(pages[0]).getByText('ใช้ได้')).toBeOnTheScreen();
+    expect(within(pages[0]).getByText('Active')).toBeOnTheScreen();
+    expect(within(pages[1]).getByText('ใช้แล้ว')).toBeOnTheScreen();
+    expect(within(pages[1]).getByText('Used')).toBeOnTheScreen();
   });
 });

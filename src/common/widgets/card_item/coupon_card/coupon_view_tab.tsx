@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import type { CustomerCoupon } from '../../../../models/customer_coupon';
-import { useNotifierValue } from '../../../state/use_notifier_value';
 import { AppColors } from '../../../theme/app_colors';
 import { AppSpacing } from '../../../theme/app_tokens';
 import { BouncingLineWidget } from '../../loader/bouncing_line_widget';
 import type { TabController } from '../../tab_bar/tab_controller';
+import { TabPageView } from '../../tab_bar/tab_page_view';
 import { CouponCardWidget } from './coupon_card_widget';
 
 export interface CouponViewTabProps {
@@ -15,34 +15,48 @@ export interface CouponViewTabProps {
   couponLists: readonly (readonly CustomerCoupon[])[] | undefined;
 }
 
-/** The page of the selected tab: the first list in the usable style, the others as used. */
+/**
+ * One page per tab, swiped or chosen by the strip: the first list in the usable style, the
+ * others as used; a loader on every page while the lists load.
+ */
 export function CouponViewTab({ tabController, couponLists }: CouponViewTabProps) {
-  const index = useNotifierValue(tabController, (c) => c.index);
-  if (!couponLists) {
-    return (
-      <View style={styles.loading}>
-        <BouncingLineWidget backgroundColor={AppColors.primary.css} size={80} duration={2000} />
-      </View>
-    );
-  }
+  const lists = couponLists ?? Array.from({ length: tabController.length }, () => undefined);
   return (
-    <View style={styles.page}>
-      <FlashList
-        data={couponLists[index] ?? []}
-        keyExtractor={(customerCoupon) => String(customerCoupon.id)}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <CouponCardWidget
-            isUsed={index > 0}
-            isHideStatus={false}
-            isClaimable={false}
-            isSelectable={false}
-            isSelected={false}
-            coupon={item.coupon}
-          />
-        )}
-      />
+    <TabPageView
+      tabController={tabController}
+      style={styles.fill}
+      pages={lists.map((list, i) =>
+        list ? <CouponList key={i} coupons={list} isUsed={i > 0} /> : <Loading key={i} />,
+      )}
+    />
+  );
+}
+
+function CouponList({ coupons, isUsed }: { coupons: readonly CustomerCoupon[]; isUsed: boolean }) {
+  return (
+    <FlashList
+      data={coupons}
+      keyExtractor={(customerCoupon) => String(customerCoupon.id)}
+      contentContainerStyle={styles.list}
+      ItemSeparatorComponent={Separator}
+      renderItem={({ item }) => (
+        <CouponCardWidget
+          isUsed={isUsed}
+          isHideStatus={false}
+          isClaimable={false}
+          isSelectable={false}
+          isSelected={false}
+          coupon={item.coupon}
+        />
+      )}
+    />
+  );
+}
+
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <BouncingLineWidget backgroundColor={AppColors.primary.css} size={80} duration={2000} />
     </View>
   );
 }
@@ -52,8 +66,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1 },
   list: { padding: AppSpacing.l },
   separator: { height: AppSpacing.m },
 });

@@ -10,17 +10,23 @@ import { useProductSheets } from './product_sheets';
 /** Black at 54 %, the outlined phone's colour. */
 const phoneColour = '#0000008a';
 
-/** The card's corner button: the contact sheet for a contact-only product, else add to cart. */
+/**
+ * The card's corner button: the contact sheet for a contact-only product, else add to cart, which
+ * a product that cannot be bought does not offer.
+ */
 export function CornerButton({
   product,
+  soldOut = product.getTotalStock() <= 0,
   style,
 }: {
   product: Product;
+  soldOut?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
   const t = useTexts();
   const sheets = useProductSheets();
   const contact = product.isContactOnly;
+  if (soldOut && !contact) return null;
   const open = sheets
     ? () => (contact ? sheets.showContactInfo(product) : sheets.showAddToCart(product))
     : undefined;

@@ -7,15 +7,16 @@ import { AppSpacing } from '../../../theme/app_tokens';
 import { useTexts } from '../../../translations/use_texts';
 import { ProductUtility } from '../../../utils/product_utility';
 import { CornerButton } from './corner_button';
+import { nameLineHeight, priceRowHeight, soldRowHeight } from './product_card_layout';
 import { Passive } from './product_card_frame';
 
-/** The product's name on one line, cut with an ellipsis. */
+/** The product's name on two lines at most, cut with an ellipsis. */
 export function ProductName({ product }: { product: Product }) {
   return (
     <Text
-      numberOfLines={1}
+      numberOfLines={2}
       ellipsizeMode="tail"
-      style={AppThemeData.lightThemeData.textTheme.bodyMedium}
+      style={[AppThemeData.lightThemeData.textTheme.bodyMedium, styles.name]}
     >
       {product.name}
     </Text>
@@ -53,8 +54,10 @@ export function SoldRow({ product }: { product: Product }) {
 }
 
 const styles = StyleSheet.create({
-  prices: { flexDirection: 'row', alignItems: 'flex-end' },
+  name: { lineHeight: nameLineHeight, height: 2 * nameLineHeight },
+  prices: { flexDirection: 'row', alignItems: 'flex-end', height: priceRowHeight },
   soldRow: {
+    height: soldRowHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

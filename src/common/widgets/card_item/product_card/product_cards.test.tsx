@@ -72,15 +72,12 @@ describe.each(stockCards)('the %s card', (_, card) => {
     expect(router.push).toHaveBeenCalledTimes(1);
   });
 
-  it('veils a product out of stock and keeps both taps', () => {
-    const { sheets, router } = show(
-      card(rice({ productItems: [itemJson({ stock: stockJson(0) })] })),
-    );
+  it('veils a product out of stock, opens its detail and offers no add', () => {
+    const { router } = show(card(rice({ productItems: [itemJson({ stock: stockJson(0) })] })));
     expect(screen.getByText('สินค้าหมด')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'ข้าวหอมมะลิ' }));
-    fireEvent.press(screen.getByRole('button', { name: 'หยิบใส่ตะกร้า' }));
     expect(router.push).toHaveBeenCalledTimes(1);
-    expect(sheets.showAddToCart).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'หยิบใส่ตะกร้า' })).toBeNull();
   });
 
   it('offers the contact sheet for a contact-only product, never the cart', () => {
@@ -181,6 +178,19 @@ describe('ProductSalesCardWidget', () => {
     fireEvent.press(screen.getByRole('button', { name: 'หยิบใส่ตะกร้า' }));
     expect(router.push).toHaveBeenCalledTimes(1);
     expect(sheets.showAddToCart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with nothing left of the sale', sale(20, 20)],
+    [
+      'of a product out of stock',
+      new ProductFlashSale(1, 5, 1, rice({ productItems: [itemJson({ stock: stockJson(0) })] })),
+    ],
+  ])('offers no add %s, and still opens the detail', (_, productFlashSale) => {
+    const { router } = show(<ProductSalesCardWidget productFlashSale={productFlashSale} />);
+    expect(screen.queryByRole('button', { name: 'หยิบใส่ตะกร้า' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'ข้าวหอมมะลิ' }));
+    expect(router.push).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '../../../../models/product';
-import { AppSpacing } from '../../../theme/app_tokens';
 import { Passive, ProductCardFrame } from './product_card_frame';
+import { gridCardWidth, listCardBottom, nameGap, pictureMargin } from './product_card_layout';
 import { PriceRow, ProductName, SoldRow } from './product_card_texts';
 import { ProductPicture } from './product_picture';
 
@@ -12,9 +12,9 @@ export interface ProductListCardWidgetProps {
   onRefresh?: () => void;
 }
 
-/** A product in the two-column grids of the list screens. */
+/** A product in the two-column grids of the list screens, as wide as a grid's column. */
 export function ProductListCardWidget({ product, onRefresh }: ProductListCardWidgetProps) {
-  const side = useWindowDimensions().width * 0.475;
+  const side = gridCardWidth(useWindowDimensions().width) - 2 * pictureMargin;
   return (
     <ProductCardFrame
       product={product}
@@ -44,9 +44,9 @@ export function ProductListCardWidget({ product, onRefresh }: ProductListCardWid
 
 const styles = StyleSheet.create({
   column: {
-    marginHorizontal: AppSpacing.xs,
-    paddingBottom: AppSpacing.s,
+    marginHorizontal: pictureMargin,
+    paddingBottom: listCardBottom,
     pointerEvents: 'box-none',
   },
-  texts: { gap: AppSpacing.xxs },
+  texts: { gap: nameGap },
 });

@@ -7,6 +7,7 @@ import { AppRadius } from '../../../theme/app_tokens';
 import { useTexts } from '../../../translations/use_texts';
 import { ProductUtility } from '../../../utils/product_utility';
 import { NetworkImage } from '../../network_image';
+import { pictureMargin } from './product_card_layout';
 
 export interface ProductPictureProps {
   product: Product;
@@ -19,7 +20,7 @@ export interface ProductPictureProps {
 }
 
 /**
- * A card's square picture in its margin of 4, veiled when nothing is in stock, with the popular
+ * A card's square picture in its margin, veiled when nothing is in stock, with the popular
  * badge over its top left and the discount badge over its top right.
  */
 export function ProductPicture({
@@ -39,17 +40,15 @@ export function ProductPicture({
         </View>
       )}
       <View style={styles.popular}>{ProductUtility.buildProductBadge(product)}</View>
-      <View style={[styles.discount, { top: -margin - discountBadgeRise }]}>
+      <View style={[styles.discount, { top: -pictureMargin - discountBadgeRise }]}>
         {ProductUtility.buildProductDiscountBadge(product)}
       </View>
     </View>
   );
 }
 
-const margin = 4;
-
 const styles = StyleSheet.create({
-  margin: { margin },
+  margin: { margin: pictureMargin },
   veil: {
     position: 'absolute',
     borderRadius: AppRadius.m,
@@ -59,6 +58,6 @@ const styles = StyleSheet.create({
   },
   veilText: { fontFamily: fontFamily.regular, fontSize: 18, color: AppColors.white },
   // Placed from the margin's outer edge: the popular badge 4 further left and 8 down.
-  popular: { position: 'absolute', left: -margin - 4, top: -margin + 8 },
-  discount: { position: 'absolute', right: -margin },
+  popular: { position: 'absolute', left: -pictureMargin - 4, top: -pictureMargin + 8 },
+  discount: { position: 'absolute', right: -pictureMargin },
 });

@@ -31,7 +31,11 @@ export function ProductSalesCardWidget({
             <ProductName product={product} />
             <PriceRow product={product} />
           </Passive>
-          <CornerButton product={product} style={styles.corner} />
+          <CornerButton
+            product={product}
+            soldOut={product.getTotalStock() <= 0 || (quantity !== undefined && remaining === 0)}
+            style={styles.corner}
+          />
         </View>
       </View>
       <Passive>

@@ -2,8 +2,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '../../../../models/product';
 import { placeholderImageUrl } from '../../../../models/product_image';
-import { AppSpacing } from '../../../theme/app_tokens';
 import { Passive, ProductCardFrame } from './product_card_frame';
+import { nameGap, pictureMargin } from './product_card_layout';
 import { PriceRow, ProductName, SoldRow } from './product_card_texts';
 import { ProductPicture } from './product_picture';
 
@@ -31,7 +31,7 @@ export function ProductVerticalCardWidget({
         <ProductPicture
           product={product}
           uri={uri}
-          side={cardWidth - 8}
+          side={cardWidth - 2 * pictureMargin}
           outOfStockKey="product_vertical_card.out_of_stock"
         />
         <View style={styles.texts}>
@@ -39,11 +39,14 @@ export function ProductVerticalCardWidget({
           <PriceRow product={product} isShowMaxPrice={false} isShowDiscount={false} />
         </View>
       </Passive>
-      <SoldRow product={product} />
+      <View style={styles.sold}>
+        <SoldRow product={product} />
+      </View>
     </ProductCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  texts: { paddingHorizontal: AppSpacing.xs, gap: AppSpacing.xxs },
+  texts: { paddingHorizontal: pictureMargin, gap: nameGap },
+  sold: { paddingHorizontal: pictureMargin, pointerEvents: 'box-none' },
 });
