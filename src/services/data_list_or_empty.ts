@@ -1,10 +1,12 @@
-import { fetch, Http, readAnswer } from '../common/utils/fetch';
+import { ApiError } from '../common/utils/api_error';
+import { fetch, Http, isSuccess, readAnswer } from '../common/utils/fetch';
 import { JsonReader, type ReadRecord } from '../models/json_reader';
 
 /**
- * The records of the "data" list the back end answers at `path`. The status is not looked at:
- * an answer of null, or one whose "data" is missing or null, gives none. A failed call, any
- * other shape, or one record that does not parse throws an `ApiError` with `failure` as message.
+ * The records of the "data" list the back end answers at `path`. A successful answer of null,
+ * or one whose "data" is missing or null, gives none. A failed call, an error status (whatever
+ * its body), any other shape, or one record that does not parse throws an `ApiError` with
+ * `failure` as message.
  */
 export function dataListOrEmpty<T>(
   path: string,
@@ -12,7 +14,11 @@ export function dataListOrEmpty<T>(
   failure: string,
 ): Promise<T[]> {
   return readAnswer(
-    () => fetch(path, Http.get),
+    async () => {
+      const response = await fetch(path, Http.get);
+      if (!isSuccess(response)) throw ApiError.fromStatus(response.status, failure);
+      return response;
+    },
     (decoded) =>
       decoded === null ? [] : (JsonReader.of(decoded, 'answer').optionalList('data', read) ?? []),
     failure,
