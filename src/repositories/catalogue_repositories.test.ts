@@ -125,16 +125,22 @@ describe('ProductRepository', () => {
     expect(AppConfig.instance.config.attributionToken).toBe(attribution);
   });
 
-  it('gives none for a product that cannot be read, whatever failed', async () => {
+  it('gives none only for a product that is not there, and fails on any other failure', async () => {
     answering({
       '/product-public/gone': json(404, { message: 'Product not found' }),
+      '/product-public/empty': json(200, { data: null }),
+      '/product-public/down': json(503, { message: 'Maintenance' }),
       '/product-public/list': json(200, { data: [productJson()] }),
       '/product-public/broken': json(200, { data: productJson({ weightSize: null }) }),
     });
     const repository = new ProductRepository();
     expect(await repository.getProductBySlug('gone')).toBeUndefined();
-    expect(await repository.getProductBySlug('list')).toBeUndefined();
-    expect(await repository.getProductBySlug('broken')).toBeUndefined();
+    expect(await repository.getProductBySlug('empty')).toBeUndefined();
+    await expect(repository.getProductBySlug('down')).rejects.toMatchObject({
+      kind: FailureKind.server,
+    });
+    await expect(repository.getProductBySlug('list')).rejects.toThrow(TypeError);
+    await expect(repository.getProductBySlug('broken')).rejects.toThrow(TypeError);
   });
 
   it('encodes a slug as one path segment', async () => {

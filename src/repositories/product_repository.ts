@@ -1,5 +1,6 @@
 import { AppConfig } from '../common/config/app_config';
 import { Preference } from '../common/preference/preference';
+import { FailureKind, failureKindOf } from '../common/utils/api_error';
 import type { CacheOptions } from '../common/utils/cache_client';
 import { pathSegment, type QueryMap } from '../common/utils/uri';
 import { GetProductsValues } from '../models/get_products_values';
@@ -68,14 +69,17 @@ export class ProductRepository extends BaseRepository {
     return new GetProductsValues(data, meta);
   }
 
-  /** The product, or none when it cannot be read. */
+  /** The product, or none when it is not there (404, or an answer without one). */
   async getProductBySlug(slug: string): Promise<Product | undefined> {
+    let answer: unknown;
     try {
-      const answer = await this.client.get(`/product-public/${pathSegment(slug)}`);
-      return JsonReader.of(answer, answerName).object('data', Product.fromJson);
-    } catch {
-      return undefined;
+      answer = await this.client.get(`/product-public/${pathSegment(slug)}`);
+    } catch (error) {
+      if (failureKindOf(error) === FailureKind.notFound) return undefined;
+      throw error;
     }
+    if (answer === null) return undefined;
+    return JsonReader.of(answer, answerName).optionalObject('data', Product.fromJson);
   }
 
   /** Empty without a request while nobody is signed in, and on any failure. */

@@ -6,6 +6,7 @@ import {
   ProductSheetsProvider,
   type ProductSheets,
 } from '../../common/widgets/card_item/product_card/product_sheets';
+import { ApiError, FailureKind } from '../../common/utils/api_error';
 import { ToastWidget } from '../../common/widgets/toast_widget';
 import type { Product } from '../../models/product';
 import { analyticProvider } from '../../providers/analytic_provider';
@@ -75,8 +76,8 @@ describe('ProductDetailsPage', () => {
     similar = [] as Product[],
     canPop = true,
   }: {
-    /** Null: the product cannot be read. */
-    found?: Product | null;
+    /** Null: there is no such product; an error: the read fails with it. */
+    found?: Product | null | Error;
     related?: Product[];
     similar?: Product[];
     canPop?: boolean;
@@ -87,7 +88,10 @@ describe('ProductDetailsPage', () => {
       pushAndPopUntil: jest.fn(),
     });
     const repository = {
-      getProductBySlug: jest.fn(async () => found ?? undefined),
+      getProductBySlug: jest.fn(async () => {
+        if (found instanceof Error) throw found;
+        return found ?? undefined;
+      }),
       getProductsRelation: jest.fn(async () => related),
       getSimilarProducts: jest.fn(async () => similar),
     };
@@ -189,10 +193,24 @@ describe('ProductDetailsPage', () => {
     ).toBe(false);
   });
 
+  it('shows a failed read as a retry view with the back arrow, and reads again', async () => {
+    const { router, repository } = await show({
+      found: new ApiError('offline', FailureKind.connection),
+    });
+    expect(screen.getByText('ไม่สามารถเชื่อมต่อได้ กรุณาตรวจสอบอินเทอร์เน็ต')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+    expect(router.pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'ย้อนกลับ' }));
+    expect(router.pop).toHaveBeenCalledWith(true);
+    repository.getProductBySlug.mockResolvedValueOnce(rice);
+    fireEvent.press(screen.getByRole('button', { name: 'กรุณาลองใหม่อีกครั้ง' }));
+    expect(await screen.findByText('ข้าวใหม่ต้นฤดู')).toBeTruthy();
+  });
+
   it.each<[string, boolean]>([
     ['closes over a route', true],
     ['leaves for the root screen as the only route', false],
-  ])('says when the product cannot be read, and %s', async (_, canPop) => {
+  ])('says when there is no such product, and %s', async (_, canPop) => {
     const { router } = await show({ found: null, canPop });
     expect(toast).toHaveBeenCalledWith('เกิดข้อผิดพลาด', { isSuccess: false });
     if (canPop) expect(router.pop).toHaveBeenCalledWith();
