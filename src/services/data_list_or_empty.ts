@@ -1,5 +1,4 @@
-import { ApiError } from '../common/utils/api_error';
-import { fetch, Http, isSuccess, readAnswer } from '../common/utils/fetch';
+import { fetch, Http, readAnswer } from '../common/utils/fetch';
 import { JsonReader, type ReadRecord } from '../models/json_reader';
 
 /**
@@ -14,11 +13,7 @@ export function dataListOrEmpty<T>(
   failure: string,
 ): Promise<T[]> {
   return readAnswer(
-    async () => {
-      const response = await fetch(path, Http.get);
-      if (!isSuccess(response)) throw ApiError.fromStatus(response.status, failure);
-      return response;
-    },
+    () => fetch(path, Http.get),
     (decoded) =>
       decoded === null ? [] : (JsonReader.of(decoded, 'answer').optionalList('data', read) ?? []),
     failure,
