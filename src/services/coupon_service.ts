@@ -1,6 +1,5 @@
 import { ApiError } from '../common/utils/api_error';
-import { fetch, Http, isSuccess } from '../common/utils/fetch';
-import { Logger } from '../common/utils/logger';
+import { fetch, Http, isSuccess, readAnswer } from '../common/utils/fetch';
 import { decodedBody } from '../common/utils/rest_client';
 import { pathSegment } from '../common/utils/uri';
 import { Coupon } from '../models/coupon';
@@ -31,14 +30,12 @@ async function getCouponList(path: string, code: string, failure: string): Promi
   }
 }
 
-async function getCustomerCoupons(path: string, failure: string): Promise<CustomerCoupon[]> {
-  try {
-    const response = await fetch(path, Http.get);
-    return readList(JSON.parse(response.body), CustomerCoupon.fromJson);
-  } catch {
-    Logger.message(failure);
-    return [];
-  }
+function getCustomerCoupons(path: string, failure: string): Promise<CustomerCoupon[]> {
+  return readAnswer(
+    () => fetch(path, Http.get),
+    (decoded) => readList(decoded, CustomerCoupon.fromJson),
+    failure,
+  );
 }
 
 export class CouponService {
@@ -56,7 +53,6 @@ export class CouponService {
     );
   }
 
-  /** Never fails: a failure is reported and lists nothing. */
   static getActiveCoupons(): Promise<CustomerCoupon[]> {
     return getCustomerCoupons(
       '/coupon-public/activeCustomerCoupon',
@@ -64,7 +60,6 @@ export class CouponService {
     );
   }
 
-  /** Never fails: a failure is reported and lists nothing. */
   static getInactiveCoupons(): Promise<CustomerCoupon[]> {
     return getCustomerCoupons(
       '/coupon-public/inActiveCustomerCoupon',
@@ -72,16 +67,11 @@ export class CouponService {
     );
   }
 
-  /** The usable coupons, then the used or expired ones. */
+  /** The usable coupons, then the used or expired ones; fails when either cannot be read. */
   static async getUserCoupons(): Promise<[CustomerCoupon[], CustomerCoupon[]]> {
-    try {
-      const active = await CouponService.getActiveCoupons();
-      const inactive = await CouponService.getInactiveCoupons();
-      return [active, inactive];
-    } catch {
-      Logger.message('Failed to load user coupons');
-      return [[], []];
-    }
+    const active = await CouponService.getActiveCoupons();
+    const inactive = await CouponService.getInactiveCoupons();
+    return [active, inactive];
   }
 
   /** Keeps the coupon in the customer's account; gives the answer's status. */
