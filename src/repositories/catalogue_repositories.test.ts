@@ -5,7 +5,7 @@ import { Preference } from '../common/preference/preference';
 import { fileStore } from '../platform/file_store/fake';
 import { ProviderContainer } from '../common/state/provider_container';
 import { ProductService } from '../services/product_service';
-import { FailureKind } from '../common/utils/api_error';
+import { FailureKind, failureKindOf } from '../common/utils/api_error';
 import {
   decoderText,
   freshApp,
@@ -331,13 +331,6 @@ describe('ArticleRepository', () => {
   it.each<[string, StubAnswer, number, unknown]>([
     ['a page with meta', json(200, { data: [article], meta }), 1, meta],
     ['a page without meta', json(200, { data: [article] }), 1, undefined],
-    [
-      'an article without urlSlug',
-      json(200, { data: [{ ...article, urlSlug: undefined }], meta }),
-      0,
-      undefined,
-    ],
-    ['a body that is not JSON', { status: 200, body: 'oops' }, 0, undefined],
   ])('getArticles reads %s', async (_name, answer, count, expectedMeta) => {
     answering({ '/article-public': answer });
     const page = await new ArticleRepository().getArticles();
@@ -345,15 +338,33 @@ describe('ArticleRepository', () => {
     expect(page.meta).toEqual(expectedMeta);
   });
 
-  it('getArticle gives none when the article cannot be read', async () => {
+  it.each<[string, StubAnswer, FailureKind]>([
+    [
+      'an article without urlSlug',
+      json(200, { data: [{ ...article, urlSlug: undefined }], meta }),
+      FailureKind.badAnswer,
+    ],
+    ['a body that is not JSON', { status: 200, body: 'oops' }, FailureKind.badAnswer],
+    ['a server failure', json(503, { message: 'Maintenance' }), FailureKind.server],
+  ])('getArticles fails on %s, as %s', async (_name, answer, kind) => {
+    answering({ '/article-public': answer });
+    const read = new ArticleRepository().getArticles();
+    await expect(read.catch(failureKindOf)).resolves.toBe(kind);
+  });
+
+  it('getArticle gives none only for an article that is not there', async () => {
     answering({
       '/article-public/6': json(200, { data: article }),
       '/article-public/7': json(200, { data: { ...article, urlSlug: null } }),
+      '/article-public/9': json(200, { data: null }),
+      '/article-public/10': json(500, { message: 'down' }),
     });
     const repository = new ArticleRepository();
     expect((await repository.getArticle(6))?.name).toBe('บทความ');
-    expect(await repository.getArticle(7)).toBeUndefined();
     expect(await repository.getArticle(8)).toBeUndefined();
+    expect(await repository.getArticle(9)).toBeUndefined();
+    await expect(repository.getArticle(7)).rejects.toThrow(TypeError);
+    await expect(repository.getArticle(10)).rejects.toMatchObject({ kind: FailureKind.server });
   });
 
   it('articlesProvider sends its key as the query', async () => {

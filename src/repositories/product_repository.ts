@@ -1,6 +1,5 @@
 import { AppConfig } from '../common/config/app_config';
 import { Preference } from '../common/preference/preference';
-import { FailureKind, failureKindOf } from '../common/utils/api_error';
 import type { CacheOptions } from '../common/utils/cache_client';
 import { pathSegment, type QueryMap } from '../common/utils/uri';
 import { GetProductsValues } from '../models/get_products_values';
@@ -70,16 +69,12 @@ export class ProductRepository extends BaseRepository {
   }
 
   /** The product, or none when it is not there (404, or an answer without one). */
-  async getProductBySlug(slug: string): Promise<Product | undefined> {
-    let answer: unknown;
-    try {
-      answer = await this.client.get(`/product-public/${pathSegment(slug)}`);
-    } catch (error) {
-      if (failureKindOf(error) === FailureKind.notFound) return undefined;
-      throw error;
-    }
-    if (answer === null) return undefined;
-    return JsonReader.of(answer, answerName).optionalObject('data', Product.fromJson);
+  getProductBySlug(slug: string): Promise<Product | undefined> {
+    return this.getRecordOrNone(
+      `/product-public/${pathSegment(slug)}`,
+      Product.fromJson,
+      answerName,
+    );
   }
 
   /** Empty without a request while nobody is signed in, and on any failure. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoArticles } from '../../../demo-server/fixtures/content';
+import { ApiError, FailureKind } from '../../common/utils/api_error';
 import { Article } from '../../models/article';
 import { GetArticlesValues } from '../../models/get_articles_values';
 import { ArticleRepository } from '../../repositories/article_repository';
@@ -37,6 +38,37 @@ describe('ArticleListPage', () => {
     expect(await screen.findByRole('button', { name: articles[0].name })).toBeOnTheScreen();
     expect(screen.getByText('9')).toBeOnTheScreen();
     await scrollToEnd();
+    await scrollToEnd();
+    expect(read.mock.calls.map((call) => call[0])).toEqual([
+      undefined,
+      { query: { page: '2' } },
+      { query: { page: '2' } },
+    ]);
+    expect(await screen.findByRole('button', { name: articles[1].name })).toBeOnTheScreen();
+  });
+
+  it('shows a failed read as a retry view, not as no articles, and reads again', async () => {
+    jest
+      .spyOn(ArticleRepository.prototype, 'getArticles')
+      .mockRejectedValueOnce(new ApiError('offline', FailureKind.connection))
+      .mockResolvedValueOnce(pageOf(articles.slice(0, 1), 1));
+    renderWithStores(<ArticleListPage />);
+    expect(await screen.findByText('ไม่สามารถเชื่อมต่อได้ กรุณาตรวจสอบอินเทอร์เน็ต')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'กรุณาลองใหม่อีกครั้ง' })));
+    expect(await screen.findByRole('button', { name: articles[0].name })).toBeOnTheScreen();
+  });
+
+  it('keeps the list after a failed next page and asks for that page again', async () => {
+    const read = jest
+      .spyOn(ArticleRepository.prototype, 'getArticles')
+      .mockResolvedValueOnce(pageOf(articles.slice(0, 1), 2))
+      .mockRejectedValueOnce(new ApiError('offline', FailureKind.connection))
+      .mockResolvedValueOnce(pageOf(articles.slice(1, 2), 2));
+    renderWithStores(<ArticleListPage />);
+    await screen.findByRole('button', { name: articles[0].name });
+    await scrollToEnd();
+    expect(screen.getByRole('button', { name: articles[0].name })).toBeOnTheScreen();
     await scrollToEnd();
     expect(read.mock.calls.map((call) => call[0])).toEqual([
       undefined,
