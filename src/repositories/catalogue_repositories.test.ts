@@ -222,9 +222,12 @@ describe('ProductService', () => {
     expect([given, products]).toEqual([raw, [expect.any(Object)]]);
   });
 
-  it('gives an empty page for a refused request', async () => {
+  it('fails on a refused request, whatever its body', async () => {
     answering({ '/product-public': json(500, { data: [productJson()], meta }) });
-    expect(await ProductService.getProducts({})).toEqual({ meta: undefined, products: [] });
+    await expect(ProductService.getProducts({})).rejects.toMatchObject({
+      message: 'Failed to load products',
+      kind: FailureKind.server,
+    });
   });
 
   it('fails on a product that does not read, whatever the status', async () => {
@@ -268,29 +271,32 @@ describe('ProductCatalogRepository', () => {
       json(200, { data: { productCatalogData: catalog, productData: null } }),
       { meta: undefined, productCatalog: { id: 5 }, products: undefined },
     ],
-    [
-      'a catalogue without mainStatus',
-      json(200, { data: { productCatalogData: { ...catalog, mainStatus: undefined } } }),
-      { meta: undefined, productCatalog: undefined, products: [] },
-    ],
-    [
-      'a refused read',
-      json(404, { message: 'Product catalog not found' }),
-      { meta: undefined, productCatalog: undefined, products: [] },
-    ],
   ])('getById reads %s', async (_name, answer, expected) => {
     answering({ '/product-catalog-public/5': answer });
     expect(await new ProductCatalogRepository().getById(5, { page: '1' })).toMatchObject(expected);
   });
 
-  it('getAll asks without paging and gives an empty list on failure', async () => {
+  it.each<[string, StubAnswer, FailureKind]>([
+    [
+      'a catalogue without mainStatus',
+      json(200, { data: { productCatalogData: { ...catalog, mainStatus: undefined } } }),
+      FailureKind.badAnswer,
+    ],
+    ['a refused read', json(404, { message: 'Product catalog not found' }), FailureKind.notFound],
+  ])('getById fails on %s, as %s', async (_name, answer, kind) => {
+    answering({ '/product-catalog-public/5': answer });
+    const read = new ProductCatalogRepository().getById(5, { page: '1' });
+    await expect(read.catch(failureKindOf)).resolves.toBe(kind);
+  });
+
+  it('getAll asks without paging and fails on a list that does not read', async () => {
     const { calls } = answering({ '/product-catalog-public': json(200, { data: [catalog] }) });
     expect(await new ProductCatalogRepository().getAll()).toHaveLength(1);
     expect(calls[0].url).toMatch(/\?withPagination=false$/);
     fileStore.stores.clear();
     await freshApp();
     answering({ '/product-catalog-public': json(200, { data: [{ id: 1 }] }) });
-    expect(await new ProductCatalogRepository().getAll()).toEqual([]);
+    await expect(new ProductCatalogRepository().getAll()).rejects.toThrow(TypeError);
   });
 
   it('gives every member of the catalogue family the same list', async () => {
