@@ -157,7 +157,7 @@ describe('ProductRepository', () => {
     expect(calls).toHaveLength(0);
   });
 
-  it('reads similar and recently viewed products of a signed-in customer, empty on failure', async () => {
+  it('reads similar and recently viewed products of a signed-in customer, failing as they fail', async () => {
     await Preference.instance.setAccessToken('token');
     answering({
       '/product-public/1001/similarProducts': json(200, {
@@ -170,10 +170,12 @@ describe('ProductRepository', () => {
     const repository = new ProductRepository();
     expect((await repository.getSimilarProducts('1001')).map((p) => p.slug)).toEqual(['rice']);
     expect(AppConfig.instance.config.attributionToken).toBe('at-3');
-    expect(await repository.getRecentlyViewed()).toEqual([]);
+    await expect(repository.getRecentlyViewed()).rejects.toThrow(TypeError);
     expect(AppConfig.instance.config.attributionToken).toBe('at-4');
     expect(await repository.getProductsRelation('rice')).toEqual([]);
-    expect(await repository.getProductsRelation('unknown')).toEqual([]);
+    await expect(repository.getProductsRelation('unknown')).rejects.toMatchObject({
+      kind: FailureKind.notFound,
+    });
   });
 
   it('knows which product lists are cached under its prefix', async () => {

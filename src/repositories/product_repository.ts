@@ -77,34 +77,22 @@ export class ProductRepository extends BaseRepository {
     );
   }
 
-  /** Empty without a request while nobody is signed in, and on any failure. */
+  /** Empty without a request while nobody is signed in. */
   async getSimilarProducts(id: string): Promise<Product[]> {
     if (Preference.instance.accessToken === undefined) return [];
-    try {
-      return await this.getList(`/product-public/${pathSegment(id)}/similarProducts`, {
-        attribution: true,
-      });
-    } catch {
-      return [];
-    }
+    return this.getList(`/product-public/${pathSegment(id)}/similarProducts`, {
+      attribution: true,
+    });
   }
 
-  async getProductsRelation(slug: string): Promise<Product[]> {
-    try {
-      return await this.getList(`/product-public/${pathSegment(slug)}/relationProducts`);
-    } catch {
-      return [];
-    }
+  getProductsRelation(slug: string): Promise<Product[]> {
+    return this.getList(`/product-public/${pathSegment(slug)}/relationProducts`);
   }
 
-  /** Empty without a request while nobody is signed in, and on any failure. */
+  /** Empty without a request while nobody is signed in. */
   async getRecentlyViewed(): Promise<Product[]> {
     if (Preference.instance.accessToken === undefined) return [];
-    try {
-      return await this.getList('/product-public/recentlyViewed', { attribution: true });
-    } catch {
-      return [];
-    }
+    return this.getList('/product-public/recentlyViewed', { attribution: true });
   }
 }
 

@@ -52,6 +52,7 @@ describe('CouponService coupon lists', () => {
       FailureKind.badAnswer,
     ],
     ['a refusal', 401, { message: 'Unauthorized' }, FailureKind.unauthorized],
+    ['a server failure with a list', 500, [], FailureKind.server],
   ])('fail with their fixed text on %s', async (_name, status, body, kind) => {
     stubFetch(() => json(status, body));
     await expect(CouponService.getCoupons()).rejects.toMatchObject({

@@ -18,11 +18,12 @@ function readList<T>(decoded: unknown, read: ReadRecord<T>): T[] {
   return decoded.map((item) => read(item));
 }
 
-// A transport failure or a body that is not JSON reaches the caller with its own text; only a
-// list that does not read as coupons becomes `failure`.
+// A transport failure or a body that is not JSON reaches the caller with its own text; an
+// error status or a list that does not read as coupons becomes `failure`.
 async function getCouponList(path: string, code: string, failure: string): Promise<Coupon[]> {
   const response = await fetch(path, Http.get, { query: { code } });
   const decoded = decodedBody(response);
+  if (!isSuccess(response)) throw ApiError.fromStatus(response.status, failure);
   try {
     return readList(decoded, Coupon.fromJson);
   } catch (cause) {

@@ -49,12 +49,15 @@ export function useProductDetails(
         contentType: product.productCategory?.name,
         price: first?.getPrice().finalPrice,
       });
-      void repository
-        .getProductsRelation(slug)
-        .then((relatedProducts) => addLists({ relatedProducts }));
-      void repository
-        .getSimilarProducts(String(product.id))
-        .then((similarProducts) => addLists({ similarProducts }));
+      // A row whose read fails stays hidden, as an empty one does.
+      repository.getProductsRelation(slug).then(
+        (relatedProducts) => addLists({ relatedProducts }),
+        () => undefined,
+      );
+      repository.getSimilarProducts(String(product.id)).then(
+        (similarProducts) => addLists({ similarProducts }),
+        () => undefined,
+      );
     };
     repository.getProductBySlug(slug).then(show, (error: unknown) => {
       if (shown) setState({ status: 'failed', error });

@@ -70,6 +70,11 @@ describe('ProductDetailsPage', () => {
     toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
   });
 
+  const answerOrThrow = <T,>(answer: T | Error): T => {
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
+
   async function show({
     found = rice,
     related = [] as Product[],
@@ -78,8 +83,8 @@ describe('ProductDetailsPage', () => {
   }: {
     /** Null: there is no such product; an error: the read fails with it. */
     found?: Product | null | Error;
-    related?: Product[];
-    similar?: Product[];
+    related?: Product[] | Error;
+    similar?: Product[] | Error;
     canPop?: boolean;
   } = {}) {
     const router = Object.assign(fakeRouter(), {
@@ -92,8 +97,8 @@ describe('ProductDetailsPage', () => {
         if (found instanceof Error) throw found;
         return found ?? undefined;
       }),
-      getProductsRelation: jest.fn(async () => related),
-      getSimilarProducts: jest.fn(async () => similar),
+      getProductsRelation: jest.fn(async () => answerOrThrow(related)),
+      getSimilarProducts: jest.fn(async () => answerOrThrow(similar)),
     };
     const sheets: jest.Mocked<ProductSheets> = {
       showAddToCart: jest.fn(),
@@ -150,8 +155,10 @@ describe('ProductDetailsPage', () => {
     ['one of each: neither row', 1, 1, []],
     ['two similar only', 1, 2, ['สินค้าที่คุณอาจชอบ']],
     ['two of each: both rows', 2, 2, ['สินค้าที่คุณอาจชอบ', 'สินค้าที่เกี่ยวข้อง']],
+    ['a failed similar read: only the related row', 2, -1, ['สินค้าที่เกี่ยวข้อง']],
   ])('shows the rows of other products from two on: %s', async (_, related, similar, rows) => {
-    await show({ related: others(related), similar: others(similar) });
+    const failed = new ApiError('offline', FailureKind.connection);
+    await show({ related: others(related), similar: similar < 0 ? failed : others(similar) });
     const headings = ['สินค้าที่คุณอาจชอบ', 'สินค้าที่เกี่ยวข้อง'].filter((text) => screen.queryByText(text));
     expect(headings).toEqual(rows);
   });
