@@ -117,3 +117,15 @@ test('without the back end a first start shows the failure view in Thai; retry b
   await expectPrivacyScreen(page);
   expect(await textsInFontsNotShipped(page)).toEqual([]);
 });
+
+test('a preference of the wrong type counts as none and the app starts', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('first_run', 'zz');
+    sessionStorage.setItem('seeded', 'true');
+  });
+  await page.goto('/');
+  // Without a first-run mark the start is a first start, which asks for the consent.
+  await expectPrivacyScreen(page);
+  expect(await page.evaluate(() => localStorage.getItem('first_run'))).toBe('false');
+});

@@ -1,5 +1,6 @@
 import { CustomerProductFavoriteStatus } from '../../src/common/constants/enum/customer_enum';
 import { UpsertCustomerAddressProps } from '../../src/common/request_props/upsert_customer_address_props';
+import { FailureKind } from '../../src/common/utils/api_error';
 import { fakeFiles } from '../../src/platform/upload_file/fake';
 import { customerProvider } from '../../src/providers/customer_provider';
 import { ProviderContainer } from '../../src/common/state/provider_container';
@@ -181,9 +182,10 @@ describe('the points wallet against the demo back end', () => {
     expect(beyond.customerWalletTransactions).toEqual([]);
   });
 
-  it('gives the empty wallet to nobody signed in', async () => {
-    const none = await new CustomerWalletRepository().getCustomerWallet('increase');
-    expect(none.customerWallet).toMatchObject({ id: 0, quorvelPoint: 0 });
+  it('refuses the wallet to nobody signed in', async () => {
+    await expect(
+      new CustomerWalletRepository().getCustomerWallet('increase'),
+    ).rejects.toMatchObject({ kind: FailureKind.unauthorized });
   });
 });
 

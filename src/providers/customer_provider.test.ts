@@ -165,6 +165,33 @@ describe('CustomerStore.fetchCustomer and refreshCustomer', () => {
     expect(store.customer?.fullName).toBe(name);
   });
 
+  it.each([
+    ['a server failure', () => json(500, {})],
+    ['a lost connection', () => Promise.reject(new TypeError('offline'))],
+  ])('passes %s on, keeping the sign-in and the customer held', async (_name, failure) => {
+    await Preference.instance.setAccessToken('token-1');
+    let answer: () => StubAnswer | Promise<StubAnswer> = () => json(200, { data: customer() });
+    stubFetch((url, init) =>
+      url === customerUrl && (init.method ?? 'GET') === 'GET' ? answer() : json(200, {}),
+    );
+    const { store, cart } = setUp();
+    await store.fetchCustomer();
+    answer = failure;
+    fileStore.stores.clear();
+    await expect(store.fetchCustomer()).rejects.toBeInstanceOf(Error);
+    expect(Preference.instance.accessToken).toBe('token-1');
+    expect(store.customer?.id).toBe(1001);
+    expect(cart.clear).not.toHaveBeenCalled();
+  });
+
+  it('signs out when the back end refuses the sign-in', async () => {
+    await Preference.instance.setAccessToken('token-1');
+    backEnd(() => json(401, { message: 'Unauthorized' }));
+    const { store } = setUp();
+    await expect(store.fetchCustomer()).resolves.toBeUndefined();
+    expect(Preference.instance.accessToken).toBeUndefined();
+  });
+
   it('passes a failed refresh on, keeps the customer, and still notifies', async () => {
     await Preference.instance.setAccessToken('token-1');
     let answer = json(200, { data: customer() });

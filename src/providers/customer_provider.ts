@@ -1,5 +1,6 @@
 import { AppConfig } from '../common/config/app_config';
 import { expireCacheKey, Preference } from '../common/preference/preference';
+import { FailureKind, failureKindOf } from '../common/utils/api_error';
 import { CacheClient, type CacheOptions } from '../common/utils/cache_client';
 import { CacheGeneration } from '../common/utils/cache_generation';
 import { ChangeNotifier } from '../common/state/change_notifier';
@@ -49,7 +50,13 @@ export class CustomerStore extends ChangeNotifier {
     // Completed before the load, so the load cannot be answered from before the change.
     await this.clearCache();
     this.dropViewAnswers();
-    const customer = await this.fetchCustomer();
+    let customer: Customer | undefined;
+    try {
+      customer = await this.fetchCustomer();
+    } catch (error) {
+      await this.clear();
+      throw error;
+    }
     if (!customer) throw new Error('Sign-in failed: the customer could not be loaded');
     if (customer.id !== undefined) this.ref.read(analyticProvider).setUserId(String(customer.id));
     AppConfig.instance.config.customerTel = customer.tel;
@@ -69,13 +76,17 @@ export class CustomerStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The customer, or none; a failed load signs the customer out instead of failing. */
+  /**
+   * The customer, or none. A refused sign-in (401) signs the customer out; any other failure
+   * fails, and leaves the sign-in and the customer held as they were.
+   */
   async fetchCustomer(): Promise<Customer | undefined> {
     if (Preference.instance.accessToken === undefined) return this.customer;
     try {
       this.customer = await this.ref.read(customerRepositoryProvider(cachedCustomer)).getCustomer();
       this.notifyListeners();
-    } catch {
+    } catch (error) {
+      if (failureKindOf(error) !== FailureKind.unauthorized) throw error;
       await this.clear();
     }
     return this.customer;

@@ -8,31 +8,27 @@ import { providerFamily } from '../common/state/provider_container';
 import type { CacheOptions } from '../common/utils/cache_client';
 import { BaseRepository } from './base_repository';
 
-/** Reads of the merchant's articles; they never fail, a failure reads as nothing. */
+/** Reads of the merchant's articles. */
 export class ArticleRepository extends BaseRepository {
   constructor(cacheOptions?: CacheOptions) {
     super('article_repository', cacheOptions);
   }
 
   async getArticles({ query = {}, signal }: ReadOptions = {}): Promise<GetArticlesValues> {
-    try {
-      const r = JsonReader.of(
-        await this.client.get('/article-public', { query, signal }),
-        'article answer',
-      );
-      return new GetArticlesValues(r.list('data', Article.fromJson), r.optionalMap('meta'));
-    } catch {
-      return new GetArticlesValues([], undefined);
-    }
+    const r = JsonReader.of(
+      await this.client.get('/article-public', { query, signal }),
+      'article answer',
+    );
+    return new GetArticlesValues(r.list('data', Article.fromJson), r.optionalMap('meta'));
   }
 
-  async getArticle(id: number): Promise<Article | undefined> {
-    try {
-      const answer = await this.client.get(`/article-public/${pathSegment(id)}`);
-      return JsonReader.of(answer, 'article answer').object('data', Article.fromJson);
-    } catch {
-      return undefined;
-    }
+  /** The article, or none when it is not there (404, or an answer without one). */
+  getArticle(id: number): Promise<Article | undefined> {
+    return this.getRecordOrNone(
+      `/article-public/${pathSegment(id)}`,
+      Article.fromJson,
+      'article answer',
+    );
   }
 }
 

@@ -6,6 +6,7 @@ import { signInByCode, withDemoApp } from '../../demo-server/fixtures/demo_app';
 import { ProductOrderBy } from '../common/constants/enum/product_order_by';
 import { AppConfig } from '../common/config/app_config';
 import { UpdateCartProps } from '../common/request_props/update_cart_props';
+import { FailureKind } from '../common/utils/api_error';
 import type { CacheOptions } from '../common/utils/cache_client';
 import { CartItem } from '../models/cart_item';
 import type { Product } from '../models/product';
@@ -196,15 +197,11 @@ describe('the demo catalogue', () => {
     expect(all.length).toBeGreaterThanOrEqual(3);
     for (const catalog of all) {
       const detail = await catalogs.getById(catalog.id, { orderBy: ProductOrderBy.bestSeller });
-      expect(detail.productCatalog?.name).toBe(catalog.name);
+      expect(detail.productCatalog.name).toBe(catalog.name);
       expect(detail.products!.length).toBeGreaterThan(0);
       expect(detail.meta).toMatchObject({ currentPage: 1 });
     }
-    expect(await catalogs.getById(999, {})).toEqual({
-      meta: undefined,
-      productCatalog: undefined,
-      products: [],
-    });
+    await expect(catalogs.getById(999, {})).rejects.toMatchObject({ kind: FailureKind.notFound });
 
     const sale = (await new FlashSaleRepository().getFlashSale())!;
     expect(sale.productFlashSales.length).toBeGreaterThan(2);

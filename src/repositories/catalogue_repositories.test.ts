@@ -5,7 +5,7 @@ import { Preference } from '../common/preference/preference';
 import { fileStore } from '../platform/file_store/fake';
 import { ProviderContainer } from '../common/state/provider_container';
 import { ProductService } from '../services/product_service';
-import { FailureKind } from '../common/utils/api_error';
+import { FailureKind, failureKindOf } from '../common/utils/api_error';
 import {
   decoderText,
   freshApp,
@@ -125,16 +125,22 @@ describe('ProductRepository', () => {
     expect(AppConfig.instance.config.attributionToken).toBe(attribution);
   });
 
-  it('gives none for a product that cannot be read, whatever failed', async () => {
+  it('gives none only for a product that is not there, and fails on any other failure', async () => {
     answering({
       '/product-public/gone': json(404, { message: 'Product not found' }),
+      '/product-public/empty': json(200, { data: null }),
+      '/product-public/down': json(503, { message: 'Maintenance' }),
       '/product-public/list': json(200, { data: [productJson()] }),
       '/product-public/broken': json(200, { data: productJson({ weightSize: null }) }),
     });
     const repository = new ProductRepository();
     expect(await repository.getProductBySlug('gone')).toBeUndefined();
-    expect(await repository.getProductBySlug('list')).toBeUndefined();
-    expect(await repository.getProductBySlug('broken')).toBeUndefined();
+    expect(await repository.getProductBySlug('empty')).toBeUndefined();
+    await expect(repository.getProductBySlug('down')).rejects.toMatchObject({
+      kind: FailureKind.server,
+    });
+    await expect(repository.getProductBySlug('list')).rejects.toThrow(TypeError);
+    await expect(repository.getProductBySlug('broken')).rejects.toThrow(TypeError);
   });
 
   it('encodes a slug as one path segment', async () => {
@@ -151,7 +157,7 @@ describe('ProductRepository', () => {
     expect(calls).toHaveLength(0);
   });
 
-  it('reads similar and recently viewed products of a signed-in customer, empty on failure', async () => {
+  it('reads similar and recently viewed products of a signed-in customer, failing as they fail', async () => {
     await Preference.instance.setAccessToken('token');
     answering({
       '/product-public/1001/similarProducts': json(200, {
@@ -164,10 +170,12 @@ describe('ProductRepository', () => {
     const repository = new ProductRepository();
     expect((await repository.getSimilarProducts('1001')).map((p) => p.slug)).toEqual(['rice']);
     expect(AppConfig.instance.config.attributionToken).toBe('at-3');
-    expect(await repository.getRecentlyViewed()).toEqual([]);
+    await expect(repository.getRecentlyViewed()).rejects.toThrow(TypeError);
     expect(AppConfig.instance.config.attributionToken).toBe('at-4');
     expect(await repository.getProductsRelation('rice')).toEqual([]);
-    expect(await repository.getProductsRelation('unknown')).toEqual([]);
+    await expect(repository.getProductsRelation('unknown')).rejects.toMatchObject({
+      kind: FailureKind.notFound,
+    });
   });
 
   it('knows which product lists are cached under its prefix', async () => {
@@ -216,9 +224,12 @@ describe('ProductService', () => {
     expect([given, products]).toEqual([raw, [expect.any(Object)]]);
   });
 
-  it('gives an empty page for a refused request', async () => {
+  it('fails on a refused request, whatever its body', async () => {
     answering({ '/product-public': json(500, { data: [productJson()], meta }) });
-    expect(await ProductService.getProducts({})).toEqual({ meta: undefined, products: [] });
+    await expect(ProductService.getProducts({})).rejects.toMatchObject({
+      message: 'Failed to load products',
+      kind: FailureKind.server,
+    });
   });
 
   it('fails on a product that does not read, whatever the status', async () => {
@@ -262,29 +273,32 @@ describe('ProductCatalogRepository', () => {
       json(200, { data: { productCatalogData: catalog, productData: null } }),
       { meta: undefined, productCatalog: { id: 5 }, products: undefined },
     ],
-    [
-      'a catalogue without mainStatus',
-      json(200, { data: { productCatalogData: { ...catalog, mainStatus: undefined } } }),
-      { meta: undefined, productCatalog: undefined, products: [] },
-    ],
-    [
-      'a refused read',
-      json(404, { message: 'Product catalog not found' }),
-      { meta: undefined, productCatalog: undefined, products: [] },
-    ],
   ])('getById reads %s', async (_name, answer, expected) => {
     answering({ '/product-catalog-public/5': answer });
     expect(await new ProductCatalogRepository().getById(5, { page: '1' })).toMatchObject(expected);
   });
 
-  it('getAll asks without paging and gives an empty list on failure', async () => {
+  it.each<[string, StubAnswer, FailureKind]>([
+    [
+      'a catalogue without mainStatus',
+      json(200, { data: { productCatalogData: { ...catalog, mainStatus: undefined } } }),
+      FailureKind.badAnswer,
+    ],
+    ['a refused read', json(404, { message: 'Product catalog not found' }), FailureKind.notFound],
+  ])('getById fails on %s, as %s', async (_name, answer, kind) => {
+    answering({ '/product-catalog-public/5': answer });
+    const read = new ProductCatalogRepository().getById(5, { page: '1' });
+    await expect(read.catch(failureKindOf)).resolves.toBe(kind);
+  });
+
+  it('getAll asks without paging and fails on a list that does not read', async () => {
     const { calls } = answering({ '/product-catalog-public': json(200, { data: [catalog] }) });
     expect(await new ProductCatalogRepository().getAll()).toHaveLength(1);
     expect(calls[0].url).toMatch(/\?withPagination=false$/);
     fileStore.stores.clear();
     await freshApp();
     answering({ '/product-catalog-public': json(200, { data: [{ id: 1 }] }) });
-    expect(await new ProductCatalogRepository().getAll()).toEqual([]);
+    await expect(new ProductCatalogRepository().getAll()).rejects.toThrow(TypeError);
   });
 
   it('gives every member of the catalogue family the same list', async () => {
@@ -325,13 +339,6 @@ describe('ArticleRepository', () => {
   it.each<[string, StubAnswer, number, unknown]>([
     ['a page with meta', json(200, { data: [article], meta }), 1, meta],
     ['a page without meta', json(200, { data: [article] }), 1, undefined],
-    [
-      'an article without urlSlug',
-      json(200, { data: [{ ...article, urlSlug: undefined }], meta }),
-      0,
-      undefined,
-    ],
-    ['a body that is not JSON', { status: 200, body: 'oops' }, 0, undefined],
   ])('getArticles reads %s', async (_name, answer, count, expectedMeta) => {
     answering({ '/article-public': answer });
     const page = await new ArticleRepository().getArticles();
@@ -339,15 +346,33 @@ describe('ArticleRepository', () => {
     expect(page.meta).toEqual(expectedMeta);
   });
 
-  it('getArticle gives none when the article cannot be read', async () => {
+  it.each<[string, StubAnswer, FailureKind]>([
+    [
+      'an article without urlSlug',
+      json(200, { data: [{ ...article, urlSlug: undefined }], meta }),
+      FailureKind.badAnswer,
+    ],
+    ['a body that is not JSON', { status: 200, body: 'oops' }, FailureKind.badAnswer],
+    ['a server failure', json(503, { message: 'Maintenance' }), FailureKind.server],
+  ])('getArticles fails on %s, as %s', async (_name, answer, kind) => {
+    answering({ '/article-public': answer });
+    const read = new ArticleRepository().getArticles();
+    await expect(read.catch(failureKindOf)).resolves.toBe(kind);
+  });
+
+  it('getArticle gives none only for an article that is not there', async () => {
     answering({
       '/article-public/6': json(200, { data: article }),
       '/article-public/7': json(200, { data: { ...article, urlSlug: null } }),
+      '/article-public/9': json(200, { data: null }),
+      '/article-public/10': json(500, { message: 'down' }),
     });
     const repository = new ArticleRepository();
     expect((await repository.getArticle(6))?.name).toBe('บทความ');
-    expect(await repository.getArticle(7)).toBeUndefined();
     expect(await repository.getArticle(8)).toBeUndefined();
+    expect(await repository.getArticle(9)).toBeUndefined();
+    await expect(repository.getArticle(7)).rejects.toThrow(TypeError);
+    await expect(repository.getArticle(10)).rejects.toMatchObject({ kind: FailureKind.server });
   });
 
   it('articlesProvider sends its key as the query', async () => {

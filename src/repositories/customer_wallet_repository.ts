@@ -20,31 +20,22 @@ export class CustomerWalletRepository {
     return this._client;
   }
 
-  /** Never fails: any failure gives a wallet of 0 points and no history. */
   async getCustomerWallet(
     type: string,
     { query = {} }: { query?: QueryMap } = {},
   ): Promise<CustomerWalletValues> {
-    try {
-      const answer = await this.client.get('/customer-public/customerWallet', {
-        query: { type, ...query },
-      });
-      const r = JsonReader.of(answer, 'answer');
-      const history = JsonReader.of(
-        r.object('customerWalletTransactions', (json) => json),
-        'customerWalletTransactions',
-      );
-      return {
-        meta: history.optionalMap('meta'),
-        customerWallet: r.object('customerWallet', CustomerWallet.fromJson),
-        customerWalletTransactions: history.list('data', CustomerWalletTransaction.fromJson),
-      };
-    } catch {
-      return {
-        meta: undefined,
-        customerWallet: CustomerWallet.dummy,
-        customerWalletTransactions: [],
-      };
-    }
+    const answer = await this.client.get('/customer-public/customerWallet', {
+      query: { type, ...query },
+    });
+    const r = JsonReader.of(answer, 'answer');
+    const history = JsonReader.of(
+      r.object('customerWalletTransactions', (json) => json),
+      'customerWalletTransactions',
+    );
+    return {
+      meta: history.optionalMap('meta'),
+      customerWallet: r.object('customerWallet', CustomerWallet.fromJson),
+      customerWalletTransactions: history.list('data', CustomerWalletTransaction.fromJson),
+    };
   }
 }

@@ -11,47 +11,39 @@ import { BaseRepository } from './base_repository';
 export interface ProductCatalogWithProducts {
   /** The raw paging object of the products. */
   meta: Record<string, unknown> | undefined;
-  productCatalog: ProductCatalog | undefined;
+  productCatalog: ProductCatalog;
   /** None when the answer holds no product page. */
   products: Product[] | undefined;
 }
 
-/** Reads of the catalogues; they never fail, a failure reads as nothing. */
+/** Reads of the catalogues. */
 export class ProductCatalogRepository extends BaseRepository {
   constructor(cacheOptions?: CacheOptions) {
     super('product_catalog_repository', cacheOptions);
   }
 
   async getAll({ signal }: Cancellable = {}): Promise<ProductCatalog[]> {
-    try {
-      const answer = await this.client.get('/product-catalog-public', {
-        query: { withPagination: 'false' },
-        signal,
-      });
-      return JsonReader.of(answer, 'catalogue answer').list('data', ProductCatalog.fromJson);
-    } catch {
-      return [];
-    }
+    const answer = await this.client.get('/product-catalog-public', {
+      query: { withPagination: 'false' },
+      signal,
+    });
+    return JsonReader.of(answer, 'catalogue answer').list('data', ProductCatalog.fromJson);
   }
 
   async getById(id: number, query: QueryMap): Promise<ProductCatalogWithProducts> {
-    try {
-      const answer = await this.client.get(`/product-catalog-public/${pathSegment(id)}`, { query });
-      const data = JsonReader.of(answer, 'catalogue answer').object('data', (json) =>
-        JsonReader.of(json, 'catalogue data'),
-      );
-      const productCatalog = data.object('productCatalogData', ProductCatalog.fromJson);
-      const page = data
-        .optionalObject('productData', (json) => JsonReader.of(json, 'productData'))
-        ?.optionalObject('product', (json) => JsonReader.of(json, 'product page'));
-      return {
-        meta: page?.optionalMap('meta'),
-        productCatalog,
-        products: page?.list('data', Product.fromJson),
-      };
-    } catch {
-      return { meta: undefined, productCatalog: undefined, products: [] };
-    }
+    const answer = await this.client.get(`/product-catalog-public/${pathSegment(id)}`, { query });
+    const data = JsonReader.of(answer, 'catalogue answer').object('data', (json) =>
+      JsonReader.of(json, 'catalogue data'),
+    );
+    const productCatalog = data.object('productCatalogData', ProductCatalog.fromJson);
+    const page = data
+      .optionalObject('productData', (json) => JsonReader.of(json, 'productData'))
+      ?.optionalObject('product', (json) => JsonReader.of(json, 'product page'));
+    return {
+      meta: page?.optionalMap('meta'),
+      productCatalog,
+      products: page?.list('data', Product.fromJson),
+    };
   }
 }
 

@@ -68,44 +68,31 @@ export class ProductRepository extends BaseRepository {
     return new GetProductsValues(data, meta);
   }
 
-  /** The product, or none when it cannot be read. */
-  async getProductBySlug(slug: string): Promise<Product | undefined> {
-    try {
-      const answer = await this.client.get(`/product-public/${pathSegment(slug)}`);
-      return JsonReader.of(answer, answerName).object('data', Product.fromJson);
-    } catch {
-      return undefined;
-    }
+  /** The product, or none when it is not there (404, or an answer without one). */
+  getProductBySlug(slug: string): Promise<Product | undefined> {
+    return this.getRecordOrNone(
+      `/product-public/${pathSegment(slug)}`,
+      Product.fromJson,
+      answerName,
+    );
   }
 
-  /** Empty without a request while nobody is signed in, and on any failure. */
+  /** Empty without a request while nobody is signed in. */
   async getSimilarProducts(id: string): Promise<Product[]> {
     if (Preference.instance.accessToken === undefined) return [];
-    try {
-      return await this.getList(`/product-public/${pathSegment(id)}/similarProducts`, {
-        attribution: true,
-      });
-    } catch {
-      return [];
-    }
+    return this.getList(`/product-public/${pathSegment(id)}/similarProducts`, {
+      attribution: true,
+    });
   }
 
-  async getProductsRelation(slug: string): Promise<Product[]> {
-    try {
-      return await this.getList(`/product-public/${pathSegment(slug)}/relationProducts`);
-    } catch {
-      return [];
-    }
+  getProductsRelation(slug: string): Promise<Product[]> {
+    return this.getList(`/product-public/${pathSegment(slug)}/relationProducts`);
   }
 
-  /** Empty without a request while nobody is signed in, and on any failure. */
+  /** Empty without a request while nobody is signed in. */
   async getRecentlyViewed(): Promise<Product[]> {
     if (Preference.instance.accessToken === undefined) return [];
-    try {
-      return await this.getList('/product-public/recentlyViewed', { attribution: true });
-    } catch {
-      return [];
-    }
+    return this.getList('/product-public/recentlyViewed', { attribution: true });
   }
 }
 

@@ -52,6 +52,7 @@ describe('CouponService coupon lists', () => {
       FailureKind.badAnswer,
     ],
     ['a refusal', 401, { message: 'Unauthorized' }, FailureKind.unauthorized],
+    ['a server failure with a list', 500, [], FailureKind.server],
   ])('fail with their fixed text on %s', async (_name, status, body, kind) => {
     stubFetch(() => json(status, body));
     await expect(CouponService.getCoupons()).rejects.toMatchObject({
@@ -73,17 +74,20 @@ describe('CouponService coupon lists', () => {
 });
 
 describe('CouponService.getUserCoupons', () => {
-  it('keeps the usable list when the used list cannot be read, and reports that', async () => {
-    stubFetch((url) => {
-      if (url.includes('inActive')) throw new TypeError('Network request failed');
-      return json(200, [{ id: 9, status: 'active', usedQuantity: 0, coupon: coupon() }]);
+  it.each([
+    ['a lost connection', FailureKind.connection, () => Promise.reject(new TypeError('offline'))],
+    ['a refusal with a JSON body', FailureKind.unauthorized, () => json(401, { message: 'x' })],
+    ['a server failure with a list', FailureKind.server, () => json(500, [])],
+  ])('fails when the used list meets %s, as %s', async (_name, kind, usedAnswer) => {
+    stubFetch((url) =>
+      url.includes('inActive')
+        ? usedAnswer()
+        : json(200, [{ id: 9, status: 'active', usedQuantity: 0, coupon: coupon() }]),
+    );
+    await expect(CouponService.getUserCoupons()).rejects.toMatchObject({
+      message: 'Failed to load inactive coupons',
+      kind,
     });
-    const [active, inactive] = await CouponService.getUserCoupons();
-    expect(active.map((kept) => kept.coupon.code)).toEqual(['ORGANIC10']);
-    expect(inactive).toEqual([]);
-    expect(errorReporter.reports.map((r) => r.message)).toEqual([
-      'Failed to load inactive coupons',
-    ]);
   });
 });
 

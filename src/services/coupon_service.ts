@@ -1,6 +1,5 @@
 import { ApiError } from '../common/utils/api_error';
-import { fetch, Http, isSuccess } from '../common/utils/fetch';
-import { Logger } from '../common/utils/logger';
+import { fetch, Http, isSuccess, readAnswer } from '../common/utils/fetch';
 import { decodedBody } from '../common/utils/rest_client';
 import { pathSegment } from '../common/utils/uri';
 import { Coupon } from '../models/coupon';
@@ -19,11 +18,12 @@ function readList<T>(decoded: unknown, read: ReadRecord<T>): T[] {
   return decoded.map((item) => read(item));
 }
 
-// A transport failure or a body that is not JSON reaches the caller with its own text; only a
-// list that does not read as coupons becomes `failure`.
+// A transport failure or a body that is not JSON reaches the caller with its own text; an
+// error status or a list that does not read as coupons becomes `failure`.
 async function getCouponList(path: string, code: string, failure: string): Promise<Coupon[]> {
   const response = await fetch(path, Http.get, { query: { code } });
   const decoded = decodedBody(response);
+  if (!isSuccess(response)) throw ApiError.fromStatus(response.status, failure);
   try {
     return readList(decoded, Coupon.fromJson);
   } catch (cause) {
@@ -31,14 +31,12 @@ async function getCouponList(path: string, code: string, failure: string): Promi
   }
 }
 
-async function getCustomerCoupons(path: string, failure: string): Promise<CustomerCoupon[]> {
-  try {
-    const response = await fetch(path, Http.get);
-    return readList(JSON.parse(response.body), CustomerCoupon.fromJson);
-  } catch {
-    Logger.message(failure);
-    return [];
-  }
+function getCustomerCoupons(path: string, failure: string): Promise<CustomerCoupon[]> {
+  return readAnswer(
+    () => fetch(path, Http.get),
+    (decoded) => readList(decoded, CustomerCoupon.fromJson),
+    failure,
+  );
 }
 
 export class CouponService {
@@ -56,7 +54,6 @@ export class CouponService {
     );
   }
 
-  /** Never fails: a failure is reported and lists nothing. */
   static getActiveCoupons(): Promise<CustomerCoupon[]> {
     return getCustomerCoupons(
       '/coupon-public/activeCustomerCoupon',
@@ -64,7 +61,6 @@ export class CouponService {
     );
   }
 
-  /** Never fails: a failure is reported and lists nothing. */
   static getInactiveCoupons(): Promise<CustomerCoupon[]> {
     return getCustomerCoupons(
       '/coupon-public/inActiveCustomerCoupon',
@@ -72,16 +68,11 @@ export class CouponService {
     );
   }
 
-  /** The usable coupons, then the used or expired ones. */
+  /** The usable coupons, then the used or expired ones; fails when either cannot be read. */
   static async getUserCoupons(): Promise<[CustomerCoupon[], CustomerCoupon[]]> {
-    try {
-      const active = await CouponService.getActiveCoupons();
-      const inactive = await CouponService.getInactiveCoupons();
-      return [active, inactive];
-    } catch {
-      Logger.message('Failed to load user coupons');
-      return [[], []];
-    }
+    const active = await CouponService.getActiveCoupons();
+    const inactive = await CouponService.getInactiveCoupons();
+    return [active, inactive];
   }
 
   /** Keeps the coupon in the customer's account; gives the answer's status. */

@@ -1,5 +1,4 @@
 import { FailureKind } from '../common/utils/api_error';
-import { CustomerWallet } from '../models/customer_wallet';
 import { errorReporter } from '../platform/error_reporting/fake';
 import { CustomerWalletRepository } from '../repositories/customer_wallet_repository';
 import { StaticRepository } from '../repositories/static_repository';
@@ -61,17 +60,13 @@ describe('CustomerService', () => {
 });
 
 describe('CustomerWalletRepository', () => {
-  it('asks for the direction first and gives an empty history when the back end is down', async () => {
+  it('asks for the direction first, and fails when the back end is down', async () => {
     const { calls } = stubFetch(() => {
       throw new TypeError('Network request failed');
     });
     await expect(
       new CustomerWalletRepository().getCustomerWallet('increase', { query: { page: '2' } }),
-    ).resolves.toEqual({
-      meta: undefined,
-      customerWallet: CustomerWallet.dummy,
-      customerWalletTransactions: [],
-    });
+    ).rejects.toMatchObject({ kind: FailureKind.connection });
     expect(calls[0].url).toBe(
       'http://api.test/api/customer-public/customerWallet?type=increase&page=2',
     );
@@ -127,16 +122,24 @@ describe('MerchantService', () => {
   it.each([
     ['without "data"', json(200, {})],
     ['of null', json(200, null)],
-    ['refused without "data"', json(404, { message: 'x' })],
   ])('gives no policies for an answer %s', async (_name, answer) => {
     stubFetch(() => answer);
     await expect(MerchantService.getMerchantPolicy()).resolves.toBeUndefined();
   });
 
-  it('fails to load policies that do not parse', async () => {
-    stubFetch(() => json(200, { data: { cookiesPolicy: 5 } }));
+  it.each([
+    [
+      'policies that do not parse',
+      json(200, { data: { cookiesPolicy: 5 } }),
+      FailureKind.badAnswer,
+    ],
+    ['a refusal without "data"', json(404, { message: 'x' }), FailureKind.notFound],
+    ['a server failure with "data"', json(500, { data: {} }), FailureKind.server],
+  ])('fails to load %s, as %s', async (_name, answer, kind) => {
+    stubFetch(() => answer);
     await expect(MerchantService.getMerchantPolicy()).rejects.toMatchObject({
       message: 'Failed to load merchant pdpa',
+      kind,
     });
   });
 });

@@ -2,9 +2,10 @@ import { fetch, Http, readAnswer } from '../common/utils/fetch';
 import { JsonReader, type ReadRecord } from '../models/json_reader';
 
 /**
- * The records of the "data" list the back end answers at `path`. The status is not looked at:
- * an answer of null, or one whose "data" is missing or null, gives none. A failed call, any
- * other shape, or one record that does not parse throws an `ApiError` with `failure` as message.
+ * The records of the "data" list the back end answers at `path`. A successful answer of null,
+ * or one whose "data" is missing or null, gives none. A failed call, an error status (whatever
+ * its body), any other shape, or one record that does not parse throws an `ApiError` with
+ * `failure` as message.
  */
 export function dataListOrEmpty<T>(
   path: string,

@@ -48,7 +48,6 @@ describe.each(reads)('%s', (_name, read, failure) => {
   it.each([
     ['{"data": []}', json(200, { data: [] })],
     ['null', json(200, null)],
-    ['a refusal without "data"', json(401, { message: 'Unauthorized' })],
   ])('lists nothing for %s', async (_answer, answer) => {
     stubFetch(() => answer);
     await expect(read()).resolves.toEqual([]);
@@ -59,6 +58,8 @@ describe.each(reads)('%s', (_name, read, failure) => {
     ['a record that does not parse', json(200, { data: [{ id: 'x' }] }), FailureKind.badAnswer],
     ['a "data" that is no list', json(200, { data: {} }), FailureKind.badAnswer],
     ['a refusal that does not read', json(404, { data: 'gone' }), FailureKind.notFound],
+    ['a refusal without "data"', json(401, { message: 'Unauthorized' }), FailureKind.unauthorized],
+    ['a server failure with a JSON body', json(500, { data: [] }), FailureKind.server],
   ])('fails with its text on %s, as %s', async (_answer, answer, kind) => {
     stubFetch(() => answer);
     await expect(read()).rejects.toMatchObject({ message: failure, kind });

@@ -11,28 +11,36 @@ export interface ProductsAndMeta {
   products: Product[];
 }
 
-/** Reads the body first, whatever the status: a body that does not read fails the call. */
-async function getProductList(path: string, query?: QueryMap) {
+/**
+ * Reads the body first, whatever the status: a body that does not read fails the call; then
+ * an error status fails it with `failure`.
+ */
+async function getProductList(path: string, query: QueryMap, failure: string) {
   const response = await fetch(path, Http.get, { query: { ...query } });
   const r = JsonReader.of(decodedBody(response), 'product answer');
   const products = r.optionalList('data', Product.fromJson) ?? [];
-  return { response, r, products };
+  if (!isSuccess(response)) throw ApiError.fromStatus(response.status, failure);
+  return { r, products };
 }
 
 /** Plain product reads, past the response cache. */
 export class ProductService {
-  /** A refused request gives an empty page. */
   static async getProducts(query: QueryMap): Promise<ProductsAndMeta> {
-    const { response, r, products } = await getProductList('/product-public', query);
-    const meta = r.optionalValue('meta');
-    return isSuccess(response) ? { meta, products } : { meta: undefined, products: [] };
+    const { r, products } = await getProductList(
+      '/product-public',
+      query,
+      'Failed to load products',
+    );
+    return { meta: r.optionalValue('meta'), products };
   }
 
   /** The signed-in customer's products to buy again. */
   static async getProductsRePurchase(): Promise<Product[]> {
-    const { response, products } = await getProductList('/product-public/getProductsRePurchase');
-    if (!isSuccess(response))
-      throw ApiError.fromStatus(response.status, 'Failed to load product repurchase');
+    const { products } = await getProductList(
+      '/product-public/getProductsRePurchase',
+      {},
+      'Failed to load product repurchase',
+    );
     return products;
   }
 }

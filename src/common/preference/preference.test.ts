@@ -105,11 +105,27 @@ describe('Preference', () => {
     ]).toEqual([undefined, undefined, undefined]);
   });
 
-  it('fails a typed read of a value of another type', async () => {
-    await store.set('first_run', JSON.stringify('yes'));
-    await store.set('current_give_rate', JSON.stringify(1.5));
-    await Preference.init(store, secure);
-    expect(() => Preference.instance.firstRun).toThrow(TypeError);
-    expect(() => Preference.instance.currentGiveRate).toThrow(TypeError);
+  describe('a stored value of another type than its key', () => {
+    const p = () => Preference.instance;
+    it.each([
+      ['first_run', 'zz', () => p().firstRun],
+      ['is_allow_privacy', '1', () => p().isAllowPrivacy],
+      ['merchant_slug', 'true', () => p().merchantSlug],
+      ['current_locale', '7', () => p().currentLocale],
+      ['search_suggestion', 'false', () => p().searchSuggestion],
+      ['registration_token', '12', () => p().registrationToken],
+      ['current_give_rate', '"soon"', () => p().currentGiveRate],
+      ['current_give_rate', '1.5', () => p().currentGiveRate],
+      ['expire_cache_k', '3', () => p().expireCache('k')],
+    ])('%s = %s counts as absent, is dropped and reported', async (key, text, value) => {
+      const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await store.set(key, text);
+      await Preference.init(store, secure);
+      expect(value()).toBeUndefined();
+      expect(warned).toHaveBeenCalledWith(expect.stringContaining(`"${key}"`));
+      expect(store.entries.has(key)).toBe(false);
+      expect(p().getKeys().has(key)).toBe(false);
+      warned.mockRestore();
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { keyValueStore, type KeyValueStore } from '../../platform/key_value_store';
 import { secureStore, type SecureStore } from '../../platform/secure_store';
+import { Logger } from '../utils/logger';
 
 type StoredValue = string | boolean | number;
 
@@ -80,14 +81,21 @@ export class Preference {
     return this._pref;
   }
 
+  /**
+   * A value of another type than its key's (left by another build, or typed in by hand) counts
+   * as none: it is dropped, so it cannot stop a start for good.
+   */
   private read<T extends StoredValue>(
     key: string,
     type: 'string' | 'boolean' | 'number',
+    isValid: (value: T) => boolean = () => true,
   ): T | undefined {
     const value = this.pref.values.get(key);
     if (value === undefined) return undefined;
-    if (typeof value !== type) throw new TypeError(`Preference "${key}" is not of type ${type}`);
-    return value as T;
+    if (typeof value === type && isValid(value as T)) return value as T;
+    Logger.warn(`Preference "${key}" is not a valid ${type}: dropped`);
+    this.remove(key).catch(() => undefined);
+    return undefined;
   }
 
   private write(key: string, value: StoredValue): Promise<void> {
@@ -164,11 +172,7 @@ export class Preference {
   }
 
   get currentGiveRate(): number | undefined {
-    const month = this.read<number>('current_give_rate', 'number');
-    if (month !== undefined && !Number.isInteger(month)) {
-      throw new TypeError('Preference "current_give_rate" is not a whole number');
-    }
-    return month;
+    return this.read<number>('current_give_rate', 'number', Number.isInteger);
   }
   setCurrentGiveRate(month: number): Promise<void> {
     return this.write('current_give_rate', month);

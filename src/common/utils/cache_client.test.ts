@@ -3,6 +3,7 @@ import { fileStore } from '../../platform/file_store/fake';
 import { freshApp, json, stubFetch } from '../../test_support/app_fixture';
 import { deferred } from '../../test_support/deferred';
 import { Preference } from '../preference/preference';
+import { FailureKind } from './api_error';
 import { CacheClient, clearCacheManager } from './cache_client';
 import { CacheGeneration } from './cache_generation';
 import { formatLocalDateTime, parseLocalDateTime } from './local_date_time';
@@ -97,6 +98,37 @@ describe('CacheClient.get', () => {
     expect(calls).toHaveLength(2);
     expect(errorReporter.reports.map((r) => r.message)).toEqual([`Error ${address}: Maintenance`]);
     expect(expiry()).toBeUndefined();
+  });
+
+  describe('a read that gets no answer', () => {
+    const settled = (read: Promise<unknown>) => {
+      const outcome: { failure?: unknown } = {};
+      read.catch((failure: unknown) => (outcome.failure = failure));
+      return outcome;
+    };
+    const hang = () => new Promise<never>(() => undefined);
+
+    it.each([
+      ['the download hangs', () => hang()],
+      [
+        'the download fails after 10 s and the direct request hangs',
+        async () => {
+          if (answers++ > 0) return hang();
+          await new Promise((resolve) => setTimeout(resolve, 10_000));
+          return json(503, {});
+        },
+      ],
+    ])('gives up 30 s after it started when %s', async (_name, answer) => {
+      stubFetch(answer);
+      const outcome = settled(client().get('/merchant-public'));
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(outcome.failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome.failure).toMatchObject({
+        kind: FailureKind.connection,
+        message: 'No answer within 30 s',
+      });
+    });
   });
 
   it('keeps the entries of two prefixes apart', async () => {

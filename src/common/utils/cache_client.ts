@@ -2,6 +2,7 @@ import { AppConfig } from '../config/app_config';
 import { Preference } from '../preference/preference';
 import { CacheGeneration } from './cache_generation';
 import { FileCache } from './file_cache';
+import { requestTimeoutMs } from './http_overrides';
 import { formatLocalDateTime, parseLocalDateTime } from './local_date_time';
 import { Logger } from './logger';
 import { RestClient, type JsonValue, type ReadOptions } from './rest_client';
@@ -51,7 +52,9 @@ export class CacheClient extends RestClient {
     return CacheGeneration.isCurrent(started) ? answer : this.get(path, options);
   }
 
-  private async read(path: string, options: ReadOptions, started: number): Promise<JsonValue> {
+  private async read(path: string, given: ReadOptions, started: number): Promise<JsonValue> {
+    // The direct request after a failed download shares its time: a read gives up once.
+    const options = { ...given, deadline: given.deadline ?? Date.now() + requestTimeoutMs };
     const { duration, enabled } = this.cacheOptions ?? defaultCacheOptions;
     const address = this.getUri(path, options);
     const key = this.getKey(address);
@@ -67,9 +70,12 @@ export class CacheClient extends RestClient {
         await this.removeCache(key);
         Preference.instance.setExpireCache(key, lifetimeEnd).catch(ignore);
       }
-      const text = await this.fileCache.getSingleFile(address, key, this.getDefaultHeaders(), {
-        signal: options.signal,
-      });
+      const text = await this.fileCache.getSingleFile(
+        address,
+        key,
+        this.getDefaultHeaders(),
+        options,
+      );
       if (!expiry && CacheGeneration.isCurrent(started))
         Preference.instance.setExpireCache(key, lifetimeEnd).catch(ignore);
       return JSON.parse(text);

@@ -59,8 +59,9 @@ export function isSuccess(response: RawResponse): boolean {
 }
 
 /**
- * The decoded answer of `send`, read by `read` whatever its status. Every failure on the way
- * becomes an `ApiError` with the text `failure` and the kind of what went wrong.
+ * The decoded answer of `send`, read by `read`. Every failure on the way, an error status
+ * whatever its body too, becomes an `ApiError` with the text `failure` and the kind of what
+ * went wrong.
  */
 export async function readAnswer<T>(
   send: () => Promise<RawResponse>,
@@ -71,6 +72,7 @@ export async function readAnswer<T>(
   try {
     const response = await send();
     status = response.status;
+    if (!isSuccess(response)) throw ApiError.fromStatus(response.status, failure);
     return read(JSON.parse(response.body));
   } catch (cause) {
     throw ApiError.replacing(failure, cause, status);

@@ -1,7 +1,7 @@
 import { fileStore, type FileStore } from '../../platform/file_store';
 import { CacheGeneration } from './cache_generation';
 import { createHttpClient } from './http_overrides';
-import type { Cancellable, Headers } from './rest_client';
+import type { Headers, ReadOptions } from './rest_client';
 
 export class DownloadError extends Error {
   constructor(
@@ -28,12 +28,13 @@ export class FileCache {
     url: string,
     key: string,
     headers: Headers,
-    { signal }: Cancellable = {},
+    { signal, deadline }: Omit<ReadOptions, 'query'> = {},
   ): Promise<string> {
     const generation = CacheGeneration.current;
     const held = await this.files.read(this.storeName, key);
     if (held !== undefined) return held;
-    const response = await createHttpClient().send(url, { method: 'GET', headers, signal });
+    const request = { method: 'GET', headers, signal, deadline };
+    const response = await createHttpClient().send(url, request);
     if (response.status < 200 || response.status > 299)
       throw new DownloadError(url, response.status);
     if (CacheGeneration.isCurrent(generation))

@@ -6,9 +6,14 @@ export interface HttpResponse {
   body: string;
 }
 
+export interface HttpRequest extends RequestInit {
+  /** When the answer must have come (ms since the epoch); a read may span several requests. */
+  deadline?: number;
+}
+
 /** What every request of the app goes through, so that one override limits them all. */
 export interface HttpClient {
-  send(url: string, init: RequestInit): Promise<HttpResponse>;
+  send(url: string, init: HttpRequest): Promise<HttpResponse>;
 }
 
 /** The time an answer may take to arrive in full; uploads may take longer on a slow line. */
@@ -26,9 +31,13 @@ async function readAnswer(url: string, init: RequestInit): Promise<HttpResponse>
  * One request, given up when its time runs out or its caller's signal aborts. Every way of
  * getting no answer fails as a connection failure; the transport's own text is kept.
  */
-async function sendOnce(url: string, init: RequestInit): Promise<HttpResponse> {
+async function sendOnce(url: string, { deadline, ...init }: HttpRequest): Promise<HttpResponse> {
   if (init.signal?.aborted) throw cancelled();
   const timeoutMs = init.body instanceof FormData ? uploadTimeoutMs : requestTimeoutMs;
+  const timedOut = () =>
+    new ApiError(`No answer within ${timeoutMs / 1000} s`, FailureKind.connection);
+  const leftMs = deadline === undefined ? timeoutMs : deadline - Date.now();
+  if (leftMs <= 0) throw timedOut();
   const controller = new AbortController();
   let stop!: (failure: ApiError) => void;
   // Settles the request even where the platform's fetch would not honour the abort.
@@ -39,10 +48,7 @@ async function sendOnce(url: string, init: RequestInit): Promise<HttpResponse> {
     };
   });
   const onCancel = () => stop(cancelled());
-  const timer = setTimeout(
-    () => stop(new ApiError(`No answer within ${timeoutMs / 1000} s`, FailureKind.connection)),
-    timeoutMs,
-  );
+  const timer = setTimeout(() => stop(timedOut()), leftMs);
   init.signal?.addEventListener('abort', onCancel);
   try {
     return await Promise.race([readAnswer(url, { ...init, signal: controller.signal }), stopped]);

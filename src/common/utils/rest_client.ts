@@ -24,6 +24,8 @@ export interface Cancellable {
 
 export interface ReadOptions extends Cancellable {
   query?: QueryMap;
+  /** When the answer must have come, for a read made of more than one request. */
+  deadline?: number;
 }
 
 export function commonHeaders(): Headers {
@@ -40,9 +42,9 @@ export async function sendRequest(
   method: string,
   url: string,
   headers: Headers,
-  { body, signal }: { body?: string | FormData } & Cancellable = {},
+  { body, signal, deadline }: { body?: string | FormData; deadline?: number } & Cancellable = {},
 ): Promise<RawResponse> {
-  const response = await createHttpClient().send(url, { method, headers, body, signal });
+  const response = await createHttpClient().send(url, { method, headers, body, signal, deadline });
   return { status: response.status, body: response.body, request: { method, url } };
 }
 
@@ -82,9 +84,10 @@ export class RestClient {
     return buildUri(AppConfig.instance.config.apiHost, path, query);
   }
 
-  async get(path: string, { query, signal }: ReadOptions = {}): Promise<JsonValue> {
+  async get(path: string, { query, signal, deadline }: ReadOptions = {}): Promise<JsonValue> {
     const url = this.getUri(path, { query });
-    return this.createResponse(await sendRequest('GET', url, this.getDefaultHeaders(), { signal }));
+    const headers = this.getDefaultHeaders();
+    return this.createResponse(await sendRequest('GET', url, headers, { signal, deadline }));
   }
 
   async post(path: string, { body }: { body?: unknown } = {}): Promise<JsonValue> {

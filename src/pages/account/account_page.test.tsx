@@ -48,6 +48,20 @@ describe('AccountPage', () => {
   describe('signed in', () => {
     beforeEach(() => Preference.instance.setAccessToken('token'));
 
+    it('shows a failed read as a retry view, not the sign-in view, and reads again', async () => {
+      let down = true;
+      stubFetch(() =>
+        down ? json(503, { message: 'Maintenance' }) : json(200, { data: customer({}) }),
+      );
+      renderScreen(<AccountPage />, fakeRouter());
+      expect(await screen.findByText('ระบบของร้านไม่ตอบสนองในขณะนี้')).toBeOnTheScreen();
+      expect(screen.queryByRole('header', { name: 'เข้าสู่ระบบ / สมัครสมาชิก' })).toBeNull();
+      expect(Preference.instance.accessToken).toBe('token');
+      down = false;
+      fireEvent.press(screen.getByRole('button', { name: 'กรุณาลองใหม่อีกครั้ง' }));
+      expect(await screen.findByText('1,234,567 คะแนน')).toBeOnTheScreen();
+    });
+
     it('shows the lines that are there, and no way to add them', async () => {
       const router = open({ fullName: 'สมชาย ใจดี', tel: '0812345678', email: 'a@b.th' });
       expect(await screen.findByText('+66 812345678')).toBeOnTheScreen();

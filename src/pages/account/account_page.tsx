@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/common/config/app_config';
+import { useLoad } from '@/common/state/use_load';
 import { useWatch } from '@/common/state/use_provider';
 import { AppColors } from '@/common/theme/app_colors';
 import { AppThemeData, fontFamily } from '@/common/theme/app_theme_data';
@@ -11,11 +12,13 @@ import { AppSpacing } from '@/common/theme/app_tokens';
 import { Quorvicon, type QuorviconCode } from '@/common/theme/icons/quorvicon';
 import { SystemIcon } from '@/common/theme/icons/system_icon';
 import { useTexts } from '@/common/translations/use_texts';
+import { failureKindOf } from '@/common/utils/api_error';
 import { NumberUtility } from '@/common/utils/number_utility';
 import { buttonProps } from '@/common/widgets/accessibility_props';
 import { curvedNavigationBarHeight } from '@/common/widgets/curved_navigation_bar/curved_navigation_bar';
 import { BouncingLineWidget } from '@/common/widgets/loader/bouncing_line_widget';
 import { PointBadgeWidget } from '@/common/widgets/point_badge_widget';
+import { RetryView } from '@/common/widgets/retry_view';
 import type { Customer } from '@/models/customer';
 import { customerProvider } from '@/providers/customer_provider';
 import {
@@ -76,23 +79,28 @@ const menu: readonly { labelKey: string; route: () => PageRouteInfo }[] = [
  */
 export function AccountPage() {
   const customers = useWatch(customerProvider);
-  const [isLoading, setIsLoading] = useState(true);
+  // The store signs the customer out itself when the sign-in is refused.
+  const load = useLoad(() => customers.fetchCustomer());
+  const { state } = load;
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
-    let shown = true;
-    // The store signs the customer out itself when the reload fails.
-    void customers.fetchCustomer().finally(() => shown && setIsLoading(false));
-    return () => {
-      shown = false;
-    };
-  }, [customers]);
-
-  if (isLoading) {
+  if (state.status === 'loading') {
     return (
       <View style={[styles.loader, { height }]}>
         <BouncingLineWidget backgroundColor={AppColors.primary.css} size={80} duration={2000} />
       </View>
+    );
+  }
+  // A customer read earlier is still the one signed in: a failed reload keeps showing it.
+  if (state.status === 'failed' && customers.customer === undefined) {
+    return (
+      <SafeAreaView style={styles.page} edges={['top']}>
+        <RetryView
+          kind={failureKindOf(state.error)}
+          onRetry={() => void load.reload()}
+          style={styles.page}
+        />
+      </SafeAreaView>
     );
   }
   if (customers.customer === undefined) {

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoArticles } from '../../../demo-server/fixtures/content';
+import { ApiError, FailureKind } from '../../common/utils/api_error';
 import { Article } from '../../models/article';
 import { RootRoute } from '../../providers/router_provider';
 import { ArticleRepository } from '../../repositories/article_repository';
@@ -34,5 +35,21 @@ describe('ArticleDetailsPage', () => {
     expect(router.pop).toHaveBeenCalledTimes(called === 'pop' ? 1 : 0);
     expect(router.replace).toHaveBeenCalledTimes(called === 'replace' ? 1 : 0);
     if (called === 'replace') expect(router.replace.mock.calls[0][0]).toEqual(new RootRoute());
+  });
+
+  it('shows a failed read as a retry view under the back arrow, and reads again', async () => {
+    const article = Article.fromJson(demoArticles[0]);
+    jest
+      .spyOn(ArticleRepository.prototype, 'getArticle')
+      .mockRejectedValueOnce(new ApiError('down', FailureKind.server))
+      .mockResolvedValueOnce(article);
+    const router = routerThatCanPop(true);
+    renderWithStores(<ArticleDetailsPage id={article.id} />, { router });
+    expect(await screen.findByText('ระบบของร้านไม่ตอบสนองในขณะนี้')).toBeOnTheScreen();
+    expect(router.pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'ย้อนกลับ' }));
+    expect(router.pop).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'กรุณาลองใหม่อีกครั้ง' })));
+    expect(await screen.findByRole('header', { name: article.name })).toBeOnTheScreen();
   });
 });

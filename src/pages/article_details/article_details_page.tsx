@@ -1,17 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLoad } from '../../common/state/use_load';
 import { useRead } from '../../common/state/use_provider';
 import { AppColors } from '../../common/theme/app_colors';
 import { fontFamily } from '../../common/theme/app_theme_data';
 import { AppSpacing } from '../../common/theme/app_tokens';
+import { failureKindOf } from '../../common/utils/api_error';
 import { HtmlContent } from '../../common/widgets/html_content';
 import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
 import { NetworkImage } from '../../common/widgets/network_image';
+import { RetryView } from '../../common/widgets/retry_view';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import type { Article } from '../../models/article';
 import { RootRoute, useRouter } from '../../providers/router_provider';
 import { articleRepositoryProvider } from '../../repositories/article_repository';
 
@@ -27,13 +29,18 @@ const tagsStyles = {
   hr: { backgroundColor: '#B6BECD', height: 1, borderWidth: 0 },
 };
 
-/** One article: its picture and its HTML. One that reads as none closes the screen. */
+/**
+ * One article: its picture and its HTML. One that is not there closes the screen; a failed read
+ * shows a retry view under the back arrow.
+ */
 export function ArticleDetailsPage({ id }: { id: number }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const repository = useRead(articleRepositoryProvider(undefined));
-  const [article, setArticle] = useState<Article>();
+  const load = useLoad(() => repository.getArticle(id));
+  const { state } = load;
+  const missing = state.status === 'ready' && state.value === undefined;
 
   // Opened from a push message it may be the only route: the root screen takes its place.
   const leave = () => {
@@ -42,25 +49,31 @@ export function ArticleDetailsPage({ id }: { id: number }) {
   };
 
   useEffect(() => {
-    let shown = true;
-    void repository.getArticle(id).then((found) => {
-      if (!shown) return;
-      if (found) setArticle(found);
-      else if (router.canPop()) router.pop();
-      else router.replace(new RootRoute());
-    });
-    return () => {
-      shown = false;
-    };
-  }, [repository, router, id]);
+    if (!missing) return;
+    if (router.canPop()) router.pop();
+    else router.replace(new RootRoute());
+  }, [missing, router]);
 
-  if (!article) {
+  if (state.status === 'failed') {
+    return (
+      <View style={[styles.screen, { paddingTop: insets.top }]}>
+        <TopBarWidget leading={<BackArrowWidget onPressed={leave} />} showBorder />
+        <RetryView
+          kind={failureKindOf(state.error)}
+          onRetry={() => void load.reload()}
+          style={styles.screen}
+        />
+      </View>
+    );
+  }
+  if (state.status === 'loading' || state.value === undefined) {
     return (
       <View style={[styles.screen, styles.centre]}>
         <BouncingLineWidget backgroundColor={AppColors.primary.css} size={80} duration={2000} />
       </View>
     );
   }
+  const article = state.value;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <TopBarWidget

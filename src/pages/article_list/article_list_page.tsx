@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +8,10 @@ import { AppColors } from '../../common/theme/app_colors';
 import { AppThemeData } from '../../common/theme/app_theme_data';
 import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
 import { useTexts } from '../../common/translations/use_texts';
+import { failureKindOf } from '../../common/utils/api_error';
 import { ArticleCardWidget } from '../../common/widgets/card_item/article_card/article_card_widget';
 import { passedNextPageMark } from '../../common/widgets/product_grid/product_pager';
+import { RetryView } from '../../common/widgets/retry_view';
 import { ArticleCardShimmer } from '../../common/widgets/shimmer/article_card_shimmer';
 import { ShimmerContainer } from '../../common/widgets/shimmer/shimmer_container';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
@@ -20,6 +22,7 @@ import { articleRepositoryProvider } from '../../repositories/article_repository
 
 type ListState =
   | { status: 'loading' }
+  | { status: 'failed'; error: unknown }
   | {
       status: 'ready';
       articles: readonly Article[];
@@ -49,17 +52,28 @@ export function ArticleListPage() {
     if (shown.current) setState(next);
   };
 
+  const readFirstPage = useCallback(
+    () =>
+      repository.getArticles().then(
+        ({ data, meta }) =>
+          update({ status: 'ready', articles: data, meta, page: 1, isLoadingMore: false }),
+        (error: unknown) => update({ status: 'failed', error }),
+      ),
+    [repository],
+  );
+
   useEffect(() => {
     shown.current = true;
-    void repository
-      .getArticles()
-      .then(({ data, meta }) =>
-        update({ status: 'ready', articles: data, meta, page: 1, isLoadingMore: false }),
-      );
+    void readFirstPage();
     return () => {
       shown.current = false;
     };
-  }, [repository]);
+  }, [readFirstPage]);
+
+  const retry = () => {
+    update({ status: 'loading' });
+    void readFirstPage();
+  };
 
   const scrollListener = async (position: Parameters<typeof passedNextPageMark>[0]) => {
     const list = current.current;
@@ -68,7 +82,14 @@ export function ArticleListPage() {
     if (totalPages === undefined || list.page >= totalPages) return;
     const page = list.page + 1;
     update({ ...list, page, isLoadingMore: true });
-    const answer = await repository.getArticles({ query: { page: String(page) } });
+    let answer;
+    try {
+      answer = await repository.getArticles({ query: { page: String(page) } });
+    } catch {
+      // The list stays as it was, and a scroll asks for the same page again.
+      update({ ...list, isLoadingMore: false });
+      return;
+    }
     const before = current.current;
     if (before.status !== 'ready') return;
     update({
@@ -81,10 +102,12 @@ export function ArticleListPage() {
   };
 
   const count =
-    state.status === 'loading' ? 0 : (numberIn(state.meta, 'totalItems') ?? state.articles.length);
+    state.status === 'ready' ? (numberIn(state.meta, 'totalItems') ?? state.articles.length) : 0;
 
   let list;
-  if (state.status === 'loading') {
+  if (state.status === 'failed') {
+    list = <RetryView kind={failureKindOf(state.error)} onRetry={retry} style={styles.fill} />;
+  } else if (state.status === 'loading') {
     list = (
       <ShimmerContainer>
         {[0, 1, 2].map((i) => (
@@ -127,9 +150,12 @@ export function ArticleListPage() {
         title={t('article_list_page.article')}
         showBorder
       />
-      <Text style={[text.bodyMedium, styles.count]}>
-        <Text style={{ color: AppColors.primary.css }}>{count}</Text> {t('article_list_page.items')}
-      </Text>
+      {state.status !== 'failed' && (
+        <Text style={[text.bodyMedium, styles.count]}>
+          <Text style={{ color: AppColors.primary.css }}>{count}</Text>{' '}
+          {t('article_list_page.items')}
+        </Text>
+      )}
       <View style={styles.fill}>{list}</View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError, FailureKind } from '../../common/utils/api_error';
 import { CustomerCoupon } from '../../models/customer_coupon';
 import { CouponSearchRoute } from '../../providers/router_provider';
 import { CouponService } from '../../services/coupon_service';
@@ -22,6 +23,17 @@ describe('CouponSettingPage', () => {
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'ใช้แล้ว/หมดอายุ' })));
     expect(await screen.findByText('คูปอง 2')).toBeOnTheScreen();
     expect(screen.getByText('Used')).toBeOnTheScreen();
+  });
+
+  it('shows a failed read as a retry view, not as no coupons, and reads again', async () => {
+    jest
+      .spyOn(CouponService, 'getUserCoupons')
+      .mockRejectedValueOnce(new ApiError('Failed', FailureKind.server))
+      .mockResolvedValueOnce([[kept(1)], []]);
+    renderWithStores(<CouponSettingPage />);
+    expect(await screen.findByText('ระบบของร้านไม่ตอบสนองในขณะนี้')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'กรุณาลองใหม่อีกครั้ง' })));
+    expect(await screen.findByText('คูปอง 1')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,20 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLoad } from '../../common/state/use_load';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppSpacing } from '../../common/theme/app_tokens';
 import { useTexts } from '../../common/translations/use_texts';
+import { failureKindOf } from '../../common/utils/api_error';
 import { ButtonOutlineWidget } from '../../common/widgets/button/button_outline_widget';
 import { CouponViewTab } from '../../common/widgets/card_item/coupon_card/coupon_view_tab';
+import { RetryView } from '../../common/widgets/retry_view';
 import { TabBarWidget } from '../../common/widgets/tab_bar/tab_bar_widget';
 import { TabController } from '../../common/widgets/tab_bar/tab_controller';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import type { CustomerCoupon } from '../../models/customer_coupon';
 import { CouponSearchRoute, useRouter } from '../../providers/router_provider';
 import { CouponService } from '../../services/coupon_service';
-
-type CouponLists = readonly (readonly CustomerCoupon[])[];
 
 /**
  * The coupons the customer keeps: usable, then used or expired. Shown in the account tab's
@@ -24,25 +24,12 @@ export function CouponSettingPage() {
   const t = useTexts();
   const router = useRouter();
   const [tabController] = useState(() => new TabController(2));
-  const [couponLists, setCouponLists] = useState<CouponLists>();
-
-  // The service never fails: a failed load answers two empty lists.
-  useEffect(() => {
-    let shown = true;
-    void CouponService.getUserCoupons().then((lists) => shown && setCouponLists(lists));
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  const refreshCustomerCoupons = async () => {
-    setCouponLists(undefined);
-    setCouponLists(await CouponService.getUserCoupons());
-  };
+  const coupons = useLoad(() => CouponService.getUserCoupons());
+  const { state } = coupons;
 
   const addCoupons = async () => {
     if ((await router.push(new CouponSearchRoute({ keyword: '' }))) === true)
-      await refreshCustomerCoupons();
+      await coupons.reload();
   };
 
   return (
@@ -58,7 +45,18 @@ export function CouponSettingPage() {
         fontSize={14}
       />
       <View style={styles.fill}>
-        <CouponViewTab tabController={tabController} couponLists={couponLists} />
+        {state.status === 'failed' ? (
+          <RetryView
+            kind={failureKindOf(state.error)}
+            onRetry={() => void coupons.reload()}
+            style={styles.fill}
+          />
+        ) : (
+          <CouponViewTab
+            tabController={tabController}
+            couponLists={state.status === 'ready' ? state.value : undefined}
+          />
+        )}
       </View>
       <View style={styles.bottom}>
         <ButtonOutlineWidget

@@ -52,7 +52,7 @@ export const newProductProvider = productsFamily('newProductProvider', (r, query
 export const discountProductProvider = productsFamily('discountProductProvider', (r, query) =>
   r.getDiscountProduct(query),
 );
-/** Empty while nobody is signed in and when the read fails. */
+/** Empty while nobody is signed in. */
 export const recentlyViewedProductProvider = productsFamily('recentlyViewedProductProvider', (r) =>
   r.getRecentlyViewed(),
 );

@@ -82,6 +82,35 @@ describe('PointHistory', () => {
     expect(history.isLoadingMore).toBe(false);
   });
 
+  it('fails the first load whole, with no balance, and loads again on retry', async () => {
+    const { asked, fake } = repository();
+    const failure = new Error('offline');
+    jest.mocked(fake.getCustomerWallet).mockRejectedValueOnce(failure);
+    const history = new PointHistory(fake);
+    await history.init();
+    expect(history).toMatchObject({ isLoading: false, failed: { error: failure } });
+    expect(history.wallet).toBeUndefined();
+    await history.loadMore(0);
+    expect(asked).toEqual([]);
+    await history.init();
+    expect(history.failed).toBeUndefined();
+    expect(history.wallet?.quorvelPoint).toBe(1234);
+  });
+
+  it('keeps the list after a failed next page and asks for the same page again', async () => {
+    const { asked, fake } = repository({ pages: 3 });
+    const history = new PointHistory(fake);
+    await history.init();
+    jest.mocked(fake.getCustomerWallet).mockRejectedValueOnce(new Error('offline'));
+    await history.loadMore(0);
+    expect(history.lists[0]).toMatchObject({ page: 1, moreFailed: true, meta: { totalPages: 3 } });
+    expect(history.lists[0].lines).toHaveLength(2);
+    await history.loadMore(0);
+    expect(asked.slice(2)).toEqual([['increase', '2']]);
+    expect(history.lists[0]).toMatchObject({ page: 2, moreFailed: false });
+    expect(history.lists[0].lines).toHaveLength(4);
+  });
+
   it('drops an answer that comes after it was closed', async () => {
     const { fake } = repository();
     const history = new PointHistory(fake);

@@ -13,6 +13,8 @@ export interface HistoryList {
   readonly meta: Record<string, unknown> | undefined;
   /** The last page asked for. */
   readonly page: number;
+  /** The next page failed; the list stays as it was and may ask for that page again. */
+  readonly moreFailed: boolean;
 }
 
 /** Tab 0 the points earned, tab 1 the points used. */
@@ -22,7 +24,10 @@ const listOf = (values: CustomerWalletValues): HistoryList => ({
   lines: values.customerWalletTransactions,
   meta: values.meta,
   page: 1,
+  moreFailed: false,
 });
+
+const noList: HistoryList = { lines: [], meta: undefined, page: 1, moreFailed: false };
 
 /**
  * The points balance and both directions of its history, each paged on its own; one next page
@@ -30,25 +35,32 @@ const listOf = (values: CustomerWalletValues): HistoryList => ({
  */
 export class PointHistory extends ChangeNotifier {
   isLoading = true;
+  /** The first pages failed: no balance or history is known. */
+  failed: { error: unknown } | undefined;
   isLoadingMore = false;
   wallet: CustomerWallet | undefined;
-  lists: [HistoryList, HistoryList] = [
-    { lines: [], meta: undefined, page: 1 },
-    { lines: [], meta: undefined, page: 1 },
-  ];
+  lists: [HistoryList, HistoryList] = [noList, noList];
   private disposed = false;
 
   constructor(private readonly repository = new CustomerWalletRepository()) {
     super();
   }
 
-  /** The first pages, earned then used; the repository never fails. */
+  /** The first pages, earned then used; also the retry after they failed. */
   async init(): Promise<void> {
-    const earned = await this.repository.getCustomerWallet(historyTypes[0]);
-    const used = await this.repository.getCustomerWallet(historyTypes[1]);
-    if (this.disposed) return;
-    this.lists = [listOf(earned), listOf(used)];
-    this.wallet = earned.customerWallet;
+    this.isLoading = true;
+    this.failed = undefined;
+    this.notifyListeners();
+    try {
+      const earned = await this.repository.getCustomerWallet(historyTypes[0]);
+      const used = await this.repository.getCustomerWallet(historyTypes[1]);
+      if (this.disposed) return;
+      this.lists = [listOf(earned), listOf(used)];
+      this.wallet = earned.customerWallet;
+    } catch (error) {
+      if (this.disposed) return;
+      this.failed = { error };
+    }
     this.isLoading = false;
     this.notifyListeners();
   }
@@ -57,22 +69,28 @@ export class PointHistory extends ChangeNotifier {
   async loadMore(tab: 0 | 1): Promise<void> {
     const list = this.lists[tab];
     const totalPages = list.meta?.totalPages;
-    if (this.isLoading || this.isLoadingMore) return;
+    if (this.isLoading || this.failed || this.isLoadingMore) return;
     if (typeof totalPages !== 'number' || totalPages <= list.page) return;
     const page = list.page + 1;
-    this.lists[tab] = { ...list, page };
+    this.lists[tab] = { ...list, page, moreFailed: false };
     this.isLoadingMore = true;
     this.notifyListeners();
-    const answer = await this.repository.getCustomerWallet(historyTypes[tab], {
-      query: { page: String(page) },
-    });
-    if (this.disposed) return;
-    const empty = answer.customerWalletTransactions.length === 0;
-    this.lists[tab] = {
-      lines: [...list.lines, ...answer.customerWalletTransactions],
-      meta: answer.meta,
-      page: empty ? page - 1 : page,
-    };
+    try {
+      const answer = await this.repository.getCustomerWallet(historyTypes[tab], {
+        query: { page: String(page) },
+      });
+      if (this.disposed) return;
+      const empty = answer.customerWalletTransactions.length === 0;
+      this.lists[tab] = {
+        lines: [...list.lines, ...answer.customerWalletTransactions],
+        meta: answer.meta,
+        page: empty ? page - 1 : page,
+        moreFailed: false,
+      };
+    } catch {
+      if (this.disposed) return;
+      this.lists[tab] = { ...list, moreFailed: true };
+    }
     this.isLoadingMore = false;
     this.notifyListeners();
   }

@@ -11,8 +11,10 @@ import { SystemIcon } from '@/common/theme/icons/system_icon';
 import { useTexts } from '@/common/translations/use_texts';
 import { DateTimeUtility } from '@/common/utils/date_time_utility';
 import { NumberUtility } from '@/common/utils/number_utility';
+import { failureKindOf } from '@/common/utils/api_error';
 import { PageLoaderBox } from '@/common/widgets/loader/page_loader_box';
 import { PointBadgeWidget } from '@/common/widgets/point_badge_widget';
+import { RetryView } from '@/common/widgets/retry_view';
 import { passedNextPageMark } from '@/common/widgets/product_grid/product_pager';
 import { TabBarWidget } from '@/common/widgets/tab_bar/tab_bar_widget';
 import { TabController } from '@/common/widgets/tab_bar/tab_controller';
@@ -74,14 +76,29 @@ export function PointHistoryWidget() {
   };
 
   if (history.isLoading) return <PageLoaderBox />;
+  const topBar = (
+    <TopBarWidget
+      leading={<BackArrowWidget close onPressed={() => router.pop()} />}
+      title={`${AppConfig.instance.config.pointName} POINT`}
+    />
+  );
+  if (history.failed) {
+    return (
+      <View style={styles.sheet}>
+        {topBar}
+        <RetryView
+          kind={failureKindOf(history.failed.error)}
+          onRetry={() => void history.init()}
+          style={styles.sheet}
+        />
+      </View>
+    );
+  }
   const used = tabIndex === 1;
-  const lines = history.lists[tabIndex].lines;
+  const { lines, moreFailed } = history.lists[tabIndex];
   return (
     <View style={styles.sheet}>
-      <TopBarWidget
-        leading={<BackArrowWidget close onPressed={() => router.pop()} />}
-        title={`${AppConfig.instance.config.pointName} POINT`}
-      />
+      {topBar}
       <ScrollView
         style={styles.sheet}
         scrollEventThrottle={16}
@@ -111,6 +128,7 @@ export function PointHistoryWidget() {
         {lines.map((line) => (
           <HistoryCard key={line.id} line={line} used={used} />
         ))}
+        {moreFailed && <RetryView onRetry={() => void history.loadMore(tabIndex)} />}
         {lines.length === 0 && (
           <View style={styles.empty}>
             <SystemIcon name="medal" size={42} color={AppColors.grey600} />

@@ -8,6 +8,7 @@ import { productRepositoryProvider } from '../../repositories/product_repository
 /** What the detail screen shows: the loader until the product is read, then the product. */
 export type ProductDetailsState =
   | { status: 'loading' }
+  | { status: 'failed'; error: unknown }
   | {
       status: 'ready';
       product: Product;
@@ -17,23 +18,27 @@ export type ProductDetailsState =
 
 /**
  * Reads the product by its slug, logs the view, then its related and similar products, each
- * shown when it arrives. `onUnreadable` is told when the product cannot be read. Answers that
- * arrive after the screen has gone are dropped.
+ * shown when it arrives. `onMissing` is told when there is no such product; `retry` reads again
+ * after a failure. Answers that arrive after the screen has gone are dropped.
  */
-export function useProductDetails(slug: string, onUnreadable: () => void): ProductDetailsState {
+export function useProductDetails(
+  slug: string,
+  onMissing: () => void,
+): { state: ProductDetailsState; retry: () => void } {
   const repository = useRead(productRepositoryProvider(undefined));
   const analytics = useRead(analyticProvider);
   const [state, setState] = useState<ProductDetailsState>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let shown = true;
     const addLists = (lists: Partial<Record<'relatedProducts' | 'similarProducts', Product[]>>) =>
       setState((held) => (shown && held.status === 'ready' ? { ...held, ...lists } : held));
 
-    void repository.getProductBySlug(slug).then((product) => {
+    const show = (product: Product | undefined) => {
       if (!shown) return;
       if (!product) {
-        onUnreadable();
+        onMissing();
         return;
       }
       setState({ status: 'ready', product, relatedProducts: [], similarProducts: [] });
@@ -44,17 +49,27 @@ export function useProductDetails(slug: string, onUnreadable: () => void): Produ
         contentType: product.productCategory?.name,
         price: first?.getPrice().finalPrice,
       });
-      void repository
-        .getProductsRelation(slug)
-        .then((relatedProducts) => addLists({ relatedProducts }));
-      void repository
-        .getSimilarProducts(String(product.id))
-        .then((similarProducts) => addLists({ similarProducts }));
+      // A row whose read fails stays hidden, as an empty one does.
+      repository.getProductsRelation(slug).then(
+        (relatedProducts) => addLists({ relatedProducts }),
+        () => undefined,
+      );
+      repository.getSimilarProducts(String(product.id)).then(
+        (similarProducts) => addLists({ similarProducts }),
+        () => undefined,
+      );
+    };
+    repository.getProductBySlug(slug).then(show, (error: unknown) => {
+      if (shown) setState({ status: 'failed', error });
     });
     return () => {
       shown = false;
     };
-  }, [slug, repository, analytics, onUnreadable]);
+  }, [slug, repository, analytics, onMissing, attempt]);
 
-  return state;
+  const retry = () => {
+    setState({ status: 'loading' });
+    setAttempt((count) => count + 1);
+  };
+  return { state, retry };
 }

@@ -6,6 +6,7 @@ import {
   ProductSheetsProvider,
   type ProductSheets,
 } from '../../common/widgets/card_item/product_card/product_sheets';
+import { ApiError, FailureKind } from '../../common/utils/api_error';
 import { ToastWidget } from '../../common/widgets/toast_widget';
 import type { Product } from '../../models/product';
 import { analyticProvider } from '../../providers/analytic_provider';
@@ -69,16 +70,21 @@ describe('ProductDetailsPage', () => {
     toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
   });
 
+  const answerOrThrow = <T,>(answer: T | Error): T => {
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
+
   async function show({
     found = rice,
     related = [] as Product[],
     similar = [] as Product[],
     canPop = true,
   }: {
-    /** Null: the product cannot be read. */
-    found?: Product | null;
-    related?: Product[];
-    similar?: Product[];
+    /** Null: there is no such product; an error: the read fails with it. */
+    found?: Product | null | Error;
+    related?: Product[] | Error;
+    similar?: Product[] | Error;
     canPop?: boolean;
   } = {}) {
     const router = Object.assign(fakeRouter(), {
@@ -87,9 +93,12 @@ describe('ProductDetailsPage', () => {
       pushAndPopUntil: jest.fn(),
     });
     const repository = {
-      getProductBySlug: jest.fn(async () => found ?? undefined),
-      getProductsRelation: jest.fn(async () => related),
-      getSimilarProducts: jest.fn(async () => similar),
+      getProductBySlug: jest.fn(async () => {
+        if (found instanceof Error) throw found;
+        return found ?? undefined;
+      }),
+      getProductsRelation: jest.fn(async () => answerOrThrow(related)),
+      getSimilarProducts: jest.fn(async () => answerOrThrow(similar)),
     };
     const sheets: jest.Mocked<ProductSheets> = {
       showAddToCart: jest.fn(),
@@ -146,8 +155,10 @@ describe('ProductDetailsPage', () => {
     ['one of each: neither row', 1, 1, []],
     ['two similar only', 1, 2, ['สินค้าที่คุณอาจชอบ']],
     ['two of each: both rows', 2, 2, ['สินค้าที่คุณอาจชอบ', 'สินค้าที่เกี่ยวข้อง']],
+    ['a failed similar read: only the related row', 2, -1, ['สินค้าที่เกี่ยวข้อง']],
   ])('shows the rows of other products from two on: %s', async (_, related, similar, rows) => {
-    await show({ related: others(related), similar: others(similar) });
+    const failed = new ApiError('offline', FailureKind.connection);
+    await show({ related: others(related), similar: similar < 0 ? failed : others(similar) });
     const headings = ['สินค้าที่คุณอาจชอบ', 'สินค้าที่เกี่ยวข้อง'].filter((text) => screen.queryByText(text));
     expect(headings).toEqual(rows);
   });
@@ -189,10 +200,24 @@ describe('ProductDetailsPage', () => {
     ).toBe(false);
   });
 
+  it('shows a failed read as a retry view with the back arrow, and reads again', async () => {
+    const { router, repository } = await show({
+      found: new ApiError('offline', FailureKind.connection),
+    });
+    expect(screen.getByText('ไม่สามารถเชื่อมต่อได้ กรุณาตรวจสอบอินเทอร์เน็ต')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+    expect(router.pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'ย้อนกลับ' }));
+    expect(router.pop).toHaveBeenCalledWith(true);
+    repository.getProductBySlug.mockResolvedValueOnce(rice);
+    fireEvent.press(screen.getByRole('button', { name: 'กรุณาลองใหม่อีกครั้ง' }));
+    expect(await screen.findByText('ข้าวใหม่ต้นฤดู')).toBeTruthy();
+  });
+
   it.each<[string, boolean]>([
     ['closes over a route', true],
     ['leaves for the root screen as the only route', false],
-  ])('says when the product cannot be read, and %s', async (_, canPop) => {
+  ])('says when there is no such product, and %s', async (_, canPop) => {
     const { router } = await show({ found: null, canPop });
     expect(toast).toHaveBeenCalledWith('เกิดข้อผิดพลาด', { isSuccess: false });
     if (canPop) expect(router.pop).toHaveBeenCalledWith();

@@ -8,6 +8,7 @@ import { AppSpacing } from '../../common/theme/app_tokens';
 import { Quorvicon } from '../../common/theme/icons/quorvicon';
 import { SystemIcon } from '../../common/theme/icons/system_icon';
 import { useTexts } from '../../common/translations/use_texts';
+import { failureKindOf } from '../../common/utils/api_error';
 import { ProductUtility } from '../../common/utils/product_utility';
 import { buttonProps } from '../../common/widgets/accessibility_props';
 import { AILabelWidget } from '../../common/widgets/ai_label_widget';
@@ -17,12 +18,13 @@ import { ProductVerticalSliderWidget } from '../../common/widgets/card_item/prod
 import { CarouselGalleryWidget } from '../../common/widgets/carousel_gallery/carousel_gallery_widget';
 import { HtmlContent } from '../../common/widgets/html_content';
 import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
+import { RetryView } from '../../common/widgets/retry_view';
 import { ToastWidget } from '../../common/widgets/toast_widget';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import { getImageGallery } from '../../models/banner';
 import type { Product } from '../../models/product';
-import { RootRoute, useRouter } from '../../providers/router_provider';
+import { RootRoute, useRouter, type Router } from '../../providers/router_provider';
 import { useProductDetails } from './product_details_controller';
 import { ProductDetailsBlock } from './widgets/product_details_block';
 import { ProductDetailsBottomBar } from './widgets/product_details_bottom_bar';
@@ -36,14 +38,22 @@ export function ProductDetailsPage({ slug }: { slug: string }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
 
-  // A product that cannot be read leaves, to the root screen when nothing lies below.
+  // A product that is not there leaves, to the root screen when nothing lies below.
   const leave = useCallback(() => {
     ToastWidget.showSnackBar(t('error_page.error_occurred'), { isSuccess: false });
     if (router.canPop()) router.pop();
     else router.replace(new RootRoute());
   }, [router, t]);
-  const state = useProductDetails(slug, leave);
+  const { state, retry } = useProductDetails(slug, leave);
 
+  if (state.status === 'failed') {
+    return (
+      <View style={[styles.screen, { paddingTop: insets.top }]}>
+        <TopBarWidget leading={<BackArrowWidget onPressed={() => backFrom(router)} />} />
+        <RetryView kind={failureKindOf(state.error)} onRetry={retry} style={styles.fill} />
+      </View>
+    );
+  }
   if (state.status === 'loading') {
     return (
       <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -55,6 +65,12 @@ export function ProductDetailsPage({ slug }: { slug: string }) {
     );
   }
   return <LoadedDetails {...state} />;
+}
+
+/** The back arrow's way: to the screen below, or to the root screen when none lies below. */
+function backFrom(router: Router) {
+  if (router.canPop()) router.pop(true);
+  else router.replace(new RootRoute());
 }
 
 function LoadedDetails({
@@ -74,10 +90,6 @@ function LoadedDetails({
   const gallery = useMemo(() => getImageGallery(product), [product]);
   const theme = AppThemeData.lightThemeData.textTheme;
 
-  const back = () => {
-    if (router.canPop()) router.pop(true);
-    else router.replace(new RootRoute());
-  };
   const home = () => router.pushAndPopUntil(new RootRoute({ selectedIndex: 0 }), () => false);
   const openSheet = sheets
     ? () =>
@@ -89,7 +101,11 @@ function LoadedDetails({
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <TopBarWidget leading={<BackArrowWidget onPressed={back} />} title={product.name} showCart />
+      <TopBarWidget
+        leading={<BackArrowWidget onPressed={() => backFrom(router)} />}
+        title={product.name}
+        showCart
+      />
       <ScrollView style={styles.fill}>
         <CarouselGalleryWidget
           banners={gallery}

@@ -19,20 +19,15 @@ export interface CatalogAnswer extends NumberedAnswer {
   productCatalog: ProductCatalog;
 }
 
-/**
- * A page of a catalogue's products. The repository reads every failure as a catalogue without
- * products, while a catalogue that was read always comes with its record: an answer without
- * one is a failure, shown with a retry rather than as an empty catalogue.
- */
+/** A page of a catalogue's products. */
 export function readCatalog(repository: ProductCatalogRepository, id: number) {
   return async (query: QueryMap): Promise<CatalogAnswer> => {
     const { productCatalog, products, meta } = await repository.getById(id, query);
-    if (!productCatalog) throw new Error(`Catalogue ${id} could not be read`);
     return { productCatalog, products: products ?? [], ...pagingOf(meta) };
   };
 }
 
-/** A page of products of the plain list; a refused request reads as an empty page. */
+/** A page of products of the plain list. */
 export async function readProducts(query: QueryMap): Promise<NumberedAnswer> {
   const { products, meta } = await ProductService.getProducts(query);
   return { products, ...pagingOf(meta) };
