@@ -19,6 +19,17 @@ describe('the demo pictures', () => {
     }
   });
 
+  it('give the promotion slides the shape of their box, 2 wide to 1 high', async () => {
+    const promotions = (await new BannerRepository().getBannerPromotion()).map(
+      (promotion) => promotion.imageUpload!.url,
+    );
+    expect(promotions.length).toBeGreaterThan(1);
+    for (const url of promotions) {
+      const [width, height] = sizeOf(await (await fetch(url)).text());
+      expect(width / height).toBe(2);
+    }
+  });
+
   it('draw no text, which would come in whatever font the viewer has, and keep the caption as the title', () => {
     const url = demoImageUrl('test/indigo', 'ผ้าคราม <M>', 220);
     const svg = demoImageSvg(url.split('/demo-images/')[1])!;

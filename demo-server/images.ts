@@ -14,6 +14,8 @@ import { escapeMarkup } from './escape_markup';
 const kinds = {
   square: { ratio: 1, lightness: { ground: 88, disc: 76, motif: 32 } },
   homeBanner: { ratio: 3 / 4, lightness: { ground: 34, disc: 46, motif: 86 } },
+  // The home's promotion slides are twice as wide as high.
+  promotion: { ratio: 2, lightness: { ground: 88, disc: 76, motif: 32 } },
 };
 
 export type PictureKind = keyof typeof kinds;
