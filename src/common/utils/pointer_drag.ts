@@ -105,7 +105,7 @@ export function useDrags(view: RefObject<View | null>, axis: 'x' | 'y', callback
   }, [view, axis]);
 }
 
-/** Puts the element `by` px along the axis from its place, gliding there unless it follows a finger. */
+/** Puts the element `by` px along the axis from its place; it glides there unless a finger leads. */
 export function displace(element: HTMLElement, axis: 'x' | 'y', by: number, glide: boolean) {
   element.style.transition = glide ? 'transform 200ms ease-out' : 'none';
   element.style.transform = by === 0 ? '' : `translate${axis.toUpperCase()}(${by}px)`;

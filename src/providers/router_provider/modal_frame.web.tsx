@@ -8,6 +8,10 @@ import type { ModalFrameProps } from './modal_frame';
 const nameOf = (control: HTMLElement) =>
   (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
 
+/** The text of the first heading inside `element`. */
+const headingOf = (element: HTMLElement) =>
+  element.querySelector('[role=heading], h1, h2, h3, h4, h5, h6')?.textContent?.trim();
+
 /** The first text drawn inside `element`. */
 function firstText(element: HTMLElement): string {
   const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
@@ -19,9 +23,9 @@ function firstText(element: HTMLElement): string {
 }
 
 /**
- * The box of a sheet or pop-up, a modal dialog named after the control that opened it (else
- * after its first text). It takes the focus while open and hands it back to that control when it
- * closes; Escape closes it where it may be dismissed.
+ * The box of a sheet or pop-up, a modal dialog named by its heading, else after the control that
+ * opened it, else by its first text. It takes the focus while open and hands it back to that
+ * control when it closes; Escape closes it where it may be dismissed.
  */
 export function ModalFrame({ ref, onDismiss, style, children }: ModalFrameProps) {
   const frame = useRef<View>(null);
@@ -31,7 +35,8 @@ export function ModalFrame({ ref, onDismiss, style, children }: ModalFrameProps)
     const element = elementOf(frame);
     const focused = document.activeElement;
     const opener = focused instanceof HTMLElement && focused !== document.body ? focused : null;
-    element.setAttribute('aria-label', (opener && nameOf(opener)) || firstText(element));
+    const name = headingOf(element) || (opener && nameOf(opener)) || firstText(element);
+    element.setAttribute('aria-label', name);
     element.focus({ preventScroll: true });
     return () => {
       if (opener?.isConnected) opener.focus({ preventScroll: true });

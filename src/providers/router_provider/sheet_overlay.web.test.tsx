@@ -5,7 +5,12 @@ import { act } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { drag, pointer, showInPage } from '../../test_support/web_page_fixture';
-import { OverlayStack, type OverlayHandle, type SheetOptions } from './overlay_stack';
+import {
+  OverlayStack,
+  type OverlayHandle,
+  type RenderOverlay,
+  type SheetOptions,
+} from './overlay_stack';
 import { loadSheetOverlay, RouteOverlays } from './route_overlays';
 
 jest.mock('react-native', () => require('react-native-web'));
@@ -110,7 +115,7 @@ describe('the browser sheet', () => {
     expect(dialog.style.transform).toBe('translateY(40px)');
   });
 
-  it('stays above the on-screen keyboard and within its share of what is left', async () => {
+  it('stays above the on-screen keyboard', async () => {
     const visible = Object.assign(new EventTarget(), { height: 844, offsetTop: 0 });
     Object.defineProperty(window, 'visualViewport', { value: visible, configurable: true });
     Object.defineProperty(window, 'innerHeight', { value: 844, configurable: true });
@@ -122,6 +127,7 @@ describe('the browser sheet', () => {
       visible.dispatchEvent(new Event('resize'));
     });
     expect(getComputedStyle(dialog).bottom).toBe('344px');
+    Reflect.deleteProperty(window, 'visualViewport');
   });
 });
 
@@ -140,10 +146,28 @@ describe('the browser pop-up', () => {
     expect(await held.settled()).toEqual({ closed: false, value: undefined });
   });
 
-  it('opened by no control, is named after its first text', async () => {
+  /** The name of a pop-up showing `view`, opened while `focused` has the focus. */
+  async function nameOf(view: RenderOverlay<unknown>, focused?: HTMLElement) {
     const stack = new OverlayStack();
     await showInPage(<RouteOverlays stack={stack} routeKey="route" />);
-    await act(async () => void stack.open('dialog', 'route', GiftSheet, {}));
-    expect(document.querySelector('[role=dialog]')!.getAttribute('aria-label')).toBe('ห่อของขวัญ');
+    if (focused) document.body.append(focused);
+    focused?.focus();
+    await act(async () => void stack.open('dialog', 'route', view, {}));
+    return document.querySelector('[role=dialog]')!.getAttribute('aria-label');
+  }
+
+  it('is named by its heading before the control that opened it', async () => {
+    const opener = Object.assign(document.createElement('button'), { textContent: 'ชำระเงิน' });
+    const titled = (handle: OverlayHandle) => (
+      <>
+        <GiftSheet {...handle} />
+        <Text role="heading">ยืนยันคำสั่งซื้อ</Text>
+      </>
+    );
+    expect(await nameOf(titled, opener)).toBe('ยืนยันคำสั่งซื้อ');
+  });
+
+  it('opened by no control, is named by its first text', async () => {
+    expect(await nameOf(GiftSheet)).toBe('ห่อของขวัญ');
   });
 });
