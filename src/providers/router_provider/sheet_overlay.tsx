@@ -8,7 +8,6 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../../common/widgets/error_boundary';
-import { ModalFrame } from './modal_frame';
 import type { OverlayViewProps } from './overlay_stack';
 
 // Loaded on demand (see `loadSheetOverlay`): the sheet library and the animation library under
@@ -43,9 +42,7 @@ export function SheetOverlay({ overlay, handle }: OverlayViewProps) {
       android_keyboardInputMode="adjustResize"
     >
       <BottomSheetView style={{ paddingBottom: insets.bottom }}>
-        <ModalFrame>
-          <ErrorBoundary>{overlay.render(handle)}</ErrorBoundary>
-        </ModalFrame>
+        <ErrorBoundary>{overlay.render(handle)}</ErrorBoundary>
       </BottomSheetView>
     </BottomSheet>
   );
