@@ -105,8 +105,11 @@ export function useDrags(view: RefObject<View | null>, axis: 'x' | 'y', callback
   }, [view, axis]);
 }
 
+/** How long a view let go of glides to its place. */
+export const glideMs = 200;
+
 /** Puts the element `by` px along the axis from its place; it glides there unless a finger leads. */
 export function displace(element: HTMLElement, axis: 'x' | 'y', by: number, glide: boolean) {
-  element.style.transition = glide ? 'transform 200ms ease-out' : 'none';
+  element.style.transition = glide ? `transform ${glideMs}ms ease-out` : 'none';
   element.style.transform = by === 0 ? '' : `translate${axis.toUpperCase()}(${by}px)`;
 }

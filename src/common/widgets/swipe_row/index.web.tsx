@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { displace, elementOf, useDrags } from '../../utils/pointer_drag';
+import { displace, elementOf, glideMs, useDrags } from '../../utils/pointer_drag';
 import type { SwipeRowProps } from './types';
 
 export type { SwipeRowMethods, SwipeRowProps } from './types';
@@ -24,8 +24,10 @@ export function SwipeRow({
 
   const place = (by: number, glide: boolean) => {
     displace(elementOf(content), 'x', by, glide);
-    // Shut, the actions stay unseen wherever the row's content is not opaque.
-    elementOf(under).style.opacity = by === 0 ? '' : '1';
+    // Shut, the actions stay unseen wherever the row's content is not opaque, once it is home.
+    const actions = elementOf(under).style;
+    actions.transition = by === 0 && glide ? `opacity 0s ${glideMs}ms` : 'none';
+    actions.opacity = by === 0 ? '' : '1';
   };
   const settle = (open: boolean) => {
     isOpen.current = open;
