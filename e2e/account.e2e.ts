@@ -131,6 +131,7 @@ test('the gender through the action sheet and the birth date through the calenda
   await page.getByRole('button', { name: 'เพศ' }).click();
   await page.getByRole('button', { name: 'เพศ ชาย' }).click();
   await shootSheet(page, page.getByRole('button', { name: 'หญิง' }), 'profile_gender_sheet');
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'หญิง' }).click();
   await expect(page.getByRole('button', { name: 'เพศ หญิง' })).toBeVisible();
   await submit(page).click();

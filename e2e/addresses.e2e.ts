@@ -90,6 +90,7 @@ test('an address is edited by an update and deleted through the action sheet', a
   await expect(page.getByRole('button', { name: 'ยกเลิก' })).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: '/tmp/shots/address_delete_sheet.png' });
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'ยืนยัน' }).last().click();
   await expect(page.getByRole('heading', { name: 'ที่อยู่', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /^สมชาย ใจดี.*ซอยลาดพร้าว/ })).toBeVisible();

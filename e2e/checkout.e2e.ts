@@ -238,6 +238,7 @@ test.describe('the order review', () => {
     // The sheet rises for a moment after it is drawn.
     await page.waitForTimeout(600);
     await shot(page, 'confirm_sheet');
+    expect(await graveViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'ยืนยัน' }).click();
 
     await expect(page.getByRole('heading', { name: 'รายละเอียดการชำระเงิน' })).toBeVisible();

@@ -142,6 +142,7 @@ test.describe('the order detail', () => {
     ).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, 'cancel_sheet');
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'ยืนยันการยกเลิกคำสั่งซื้อ' }).click();
     await expect(page.getByText('ยกเลิกคำสั่งซื้อสำเร็จ')).toBeVisible();
     const cancel = (await recordedRequests(request)).find((r) => r.path.endsWith('/cancel'));

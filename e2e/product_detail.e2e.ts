@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { seedPreferences, startSignedIn } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 
@@ -101,6 +102,7 @@ test('options and the pack unit keep the quantity to the stock', async ({ page, 
   await expect(page.getByRole('button', { name: 'เพิ่มจำนวน' })).toBeDisabled();
   await expect(sheetAddButton(page)).toBeEnabled();
   await shot(page, 'add_to_cart_sheet');
+  expect(await seriousViolations(page)).toEqual([]);
 
   // 60 bags in stock, 4 to a sack: 20 bags become the 15 sacks there are.
   await openDetail(page, rice.slug);
@@ -108,6 +110,7 @@ test('options and the pack unit keep the quantity to the stock', async ({ page, 
   await quantityField(page).fill('20');
   await page.getByRole('button', { name: 'หน่วย ถุง' }).click();
   await shot(page, 'unit_popup');
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'กระสอบ (4 ถุง)' }).click();
   await expect(page.getByRole('button', { name: 'หน่วย กระสอบ (4 ถุง)' })).toBeVisible();
   await expect(quantityField(page)).toHaveValue('15');

@@ -113,12 +113,44 @@ test('a sort order reorders the grid and shows its label', async ({ page, reques
   await expect(page.getByRole('radio', { name: 'ขายดี' })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'ราคาสูงไปต่ำ' })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: '/tmp/shots/product_list_sort_sheet.png' });
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('radio', { name: 'ราคาต่ำไปสูง' }).click();
   await expect(page.getByRole('radiogroup')).toBeHidden();
   await expect(page.getByRole('button', { name: 'เรียงตาม ราคาต่ำไปสูง' })).toBeVisible();
   await expect(card(page, cheapest.names[0])).toBeInViewport();
   const reads = await productReads(request);
   expect(reads.at(-1)?.query).toEqual({ orderBy: 'lowPriceToHighPrice', page: '1' });
+});
+
+test('the sort sheet is a dialog named by its heading; Escape, a drag down and a tap beside close it', async ({
+  page,
+}) => {
+  await page.goto(productTab);
+  const sort = page.getByRole('button', { name: 'เรียงตาม ขายดี' });
+  const sheet = page.getByRole('dialog', { name: 'เรียงตาม', exact: true });
+  await sort.click();
+  await expect(sheet).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(sort).toBeFocused();
+
+  await sort.click();
+  await expect(sheet).toBeInViewport({ ratio: 1 });
+  const { x, y, width } = (await sheet.boundingBox())!;
+  await page.mouse.move(x + width / 2, y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x + width / 2, y + 60, { steps: 5 });
+  await expect(sheet).not.toBeInViewport({ ratio: 1 });
+  await page.mouse.move(x + width / 2, y + 200, { steps: 5 });
+  await page.mouse.up();
+  await expect(sheet).toBeHidden();
+
+  await sort.click();
+  await expect(sheet).toBeInViewport({ ratio: 1 });
+  await page.mouse.click(x + width / 2, 40);
+  await expect(sheet).toBeHidden();
+  // None of the three chose an order.
+  await expect(sort).toBeVisible();
 });
 
 test('scrolling down the grid loads page 2 past the cache', async ({ page, request }) => {

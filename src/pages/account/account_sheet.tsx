@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/theme/app_colors';
 import type { Router } from '@/providers/router_provider/router';
-import { sheetHandleHeight } from '@/providers/router_provider/sheet_overlay';
+import { sheetHandleHeight } from '@/providers/router_provider/overlay_stack';
 
 /** A white box as high as the screen under the sheet's handle, below the status bar unless the view keeps it clear. */
 function FullHeightBox({ view, ownInset }: { view: ReactElement; ownInset: boolean }) {

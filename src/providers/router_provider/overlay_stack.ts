@@ -33,6 +33,15 @@ export interface Overlay {
   readonly complete: (result: unknown) => void;
 }
 
+/** What the view of one open sheet or pop-up is given. */
+export interface OverlayViewProps {
+  overlay: Overlay;
+  handle: OverlayHandle;
+}
+
+/** The height of the drag handle above a sheet's content: 10 + 4 + 10. */
+export const sheetHandleHeight = 24;
+
 /** The sheets and pop-ups open above the routes, in the order they were opened. */
 export class OverlayStack extends ChangeNotifier {
   private entries: Overlay[] = [];

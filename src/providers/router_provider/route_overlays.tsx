@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '../../common/state/use_provider';
 import { ErrorBoundary } from '../../common/widgets/error_boundary';
 import { Logger } from '../../common/utils/logger';
-import type { OverlayStack } from './overlay_stack';
-import type { OverlayViewProps } from './sheet_overlay';
+import { ModalFrame } from './modal_frame';
+import { OverlayBackdrop } from './overlay_backdrop';
+import type { OverlayStack, OverlayViewProps } from './overlay_stack';
 
 type SheetView = (typeof import('./sheet_overlay'))['SheetOverlay'];
 let loadedSheet: SheetView | undefined;
@@ -53,26 +54,20 @@ function SheetOverlay({ overlay, handle }: OverlayViewProps) {
 }
 
 function DialogOverlay({ overlay, handle }: OverlayViewProps) {
+  const dismiss = overlay.dismissible ? () => handle.close() : undefined;
   return (
     <View style={StyleSheet.absoluteFill}>
-      {/* The dimmed screen is no control of its own: readers close the pop-up by its actions. */}
-      <Pressable
-        accessible={false}
-        testID="overlay-backdrop"
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={overlay.dismissible ? () => handle.close() : undefined}
-      />
+      <OverlayBackdrop onPress={dismiss} />
       <View style={styles.centre} pointerEvents="box-none">
-        <View role="dialog" aria-modal style={styles.card}>
+        <ModalFrame onDismiss={dismiss} style={styles.card}>
           <ErrorBoundary>{overlay.render(handle)}</ErrorBoundary>
-        </View>
+        </ModalFrame>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
     width: '100%',

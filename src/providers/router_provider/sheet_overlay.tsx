@@ -8,17 +8,10 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../../common/widgets/error_boundary';
-import type { Overlay, OverlayHandle } from './overlay_stack';
-
-export interface OverlayViewProps {
-  overlay: Overlay;
-  handle: OverlayHandle;
-}
+import type { OverlayViewProps } from './overlay_stack';
 
 // Loaded on demand (see `loadSheetOverlay`): the sheet library and the animation library under
-// it stay out of the first bundle.
-/** The height of the library's drag handle above a sheet's content: 10 + 4 + 10. */
-export const sheetHandleHeight = 24;
+// it stay out of the first bundle. Its drag handle is `sheetHandleHeight` high.
 
 export function SheetOverlay({ overlay, handle }: OverlayViewProps) {
   const { height } = useWindowDimensions();

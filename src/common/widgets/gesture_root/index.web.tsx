@@ -1,3 +1,6 @@
-// The root view's own file: the package's index also loads every gesture and, through them, the
-// animation library, which only the sheets need and fetch with their own file.
-export { default as GestureHandlerRootView } from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
+import { View, type ViewProps } from 'react-native';
+
+/** The browser needs no gesture root: its gestures are the page's own pointer events. */
+export function GestureHandlerRootView(props: ViewProps) {
+  return <View {...props} />;
+}

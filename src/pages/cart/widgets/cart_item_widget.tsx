@@ -1,8 +1,5 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { CustomerProductFavoriteStatus } from '../../../common/constants/enum/customer_enum';
 import { useRead } from '../../../common/state/use_provider';
@@ -10,6 +7,7 @@ import { AppColors } from '../../../common/theme/app_colors';
 import { Quorvicon } from '../../../common/theme/icons/quorvicon';
 import { useTexts } from '../../../common/translations/use_texts';
 import { failureMessage } from '../../../common/utils/failure_message';
+import { SwipeRow, type SwipeRowMethods } from '../../../common/widgets/swipe_row';
 import { ToastWidget } from '../../../common/widgets/toast_widget';
 import type { CartItem } from '../../../models/cart_item';
 import { analyticProvider } from '../../../providers/analytic_provider';
@@ -30,7 +28,7 @@ export function CartItemWidget({ cartItem, isLast, width }: CartItemWidgetProps)
   const t = useTexts();
   const cart = useRead(cartProvider);
   const analytics = useRead(analyticProvider);
-  const row = useRef<SwipeableMethods>(null);
+  const row = useRef<SwipeRowMethods>(null);
   // From the start of a swipe until the row is closed again the card opens no product (the
   // browser clicks the card at the end of a mouse swipe), and a tap on it closes the row.
   const [isSwiped, setIsSwiped] = useState(false);
@@ -62,8 +60,8 @@ export function CartItemWidget({ cartItem, isLast, width }: CartItemWidgetProps)
     ToastWidget.showSnackBar(t('cart_page.removed_product_from_cart_success'));
   };
 
-  const actions = () => (
-    <View style={[styles.actions, { width: width / 2 }]}>
+  const actions = (
+    <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('accessibility.add_to_favorites')} ${cartItem.product.name}`}
@@ -80,18 +78,16 @@ export function CartItemWidget({ cartItem, isLast, width }: CartItemWidgetProps)
       >
         <Quorvicon code={0xe815} color={AppColors.white} />
       </Pressable>
-    </View>
+    </>
   );
 
   return (
-    <ReanimatedSwipeable
+    <SwipeRow
       ref={row}
-      friction={1}
-      rightThreshold={width / 4}
-      overshootRight={false}
-      renderRightActions={actions}
-      onSwipeableOpenStartDrag={() => setIsSwiped(true)}
-      onSwipeableClose={() => setIsSwiped(false)}
+      actions={actions}
+      actionsWidth={width / 2}
+      onOpenStart={() => setIsSwiped(true)}
+      onClose={() => setIsSwiped(false)}
     >
       <View style={styles.content}>
         <CartItemCardWidget
@@ -108,13 +104,12 @@ export function CartItemWidget({ cartItem, isLast, width }: CartItemWidgetProps)
           />
         )}
       </View>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 
 const styles = StyleSheet.create({
   content: { backgroundColor: AppColors.white },
-  actions: { flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   favorite: { backgroundColor: '#e53935' },
   remove: { backgroundColor: '#bdbdbd' },

@@ -100,7 +100,7 @@ export function ConfirmSubmitOrderSheet({
   }
 
   return (
-    <View style={[styles.sheet, { minHeight: height }]} role="dialog" aria-modal>
+    <View style={[styles.sheet, { minHeight: height }]}>
       <Text accessibilityRole="header" style={[text().titleMedium, styles.title]}>
         {t('cart_review_page.confirm_order')}
       </Text>
