@@ -6,6 +6,7 @@ import { discountJson, itemJson, product } from '../../test_support/product_fixt
 import { AppConfig } from '../config/app_config';
 import { AppLocale } from '../translations/app_locale';
 import { switchLocale } from '../translations/i18n';
+import { useTexts } from '../translations/use_texts';
 import { ProductUtility } from './product_utility';
 
 type Json = Record<string, unknown>;
@@ -109,8 +110,13 @@ describe('buildProductPrice', () => {
     expect(texts()).toEqual([]);
   });
 
-  it('follows a language switch', () => {
-    show(ProductUtility.buildProductPrice(product({ isHideProductPrice: true })));
+  it('follows a language switch in the view that builds it', () => {
+    const hidden = product({ isHideProductPrice: true });
+    function PriceLine() {
+      useTexts();
+      return <View>{ProductUtility.buildProductPrice(hidden)}</View>;
+    }
+    render(<PriceLine />);
     expect(screen.getByText('Ask for price')).toBeTruthy();
     act(() => switchLocale(AppLocale.fromCode('th')));
     expect(screen.queryByText('Ask for price')).toBeNull();

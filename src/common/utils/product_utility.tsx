@@ -5,21 +5,19 @@ import type { Product, ProductItem } from '../../models/product';
 import { AppColors } from '../theme/app_colors';
 import { AppThemeData, fontFamily } from '../theme/app_theme_data';
 import { Quorvicon } from '../theme/icons/quorvicon';
-import { useTexts } from '../translations/use_texts';
+import { tr } from '../translations/i18n';
 import { NumberUtility } from './number_utility';
+import { recordText } from './record_texts';
 
 function Money({
-  amounts,
+  text,
   style,
   overflow = 'tail',
 }: {
-  amounts: number[];
+  text: string;
   style: TextStyle[];
   overflow?: 'tail' | 'clip';
 }) {
-  // Money formats follow a language switch too.
-  useTexts();
-  const text = amounts.map((amount) => NumberUtility.getByCurrencyFormat(amount)).join(' ~ ');
   return (
     <Text style={style} numberOfLines={1} ellipsizeMode={overflow}>
       {text}
@@ -27,11 +25,12 @@ function Money({
   );
 }
 
+const money = (amount: number) => NumberUtility.getByCurrencyFormat(amount);
+
 function AskForPrice({ fontSize }: { fontSize: number }) {
-  const t = useTexts();
   return (
     <Text style={[styles.price, { fontSize }]} numberOfLines={1} ellipsizeMode="tail">
-      {t('product_utility.ask_for_price')}
+      {tr('product_utility.ask_for_price')}
     </Text>
   );
 }
@@ -40,12 +39,12 @@ function Gap({ width }: { width: number }) {
   return <View style={{ width }} />;
 }
 
-function struckPrice(amount: number, fontSize: number, gap: number): ReactElement[] {
+function struckPrice(text: string, fontSize: number, gap: number): ReactElement[] {
   return [
     <Gap key="gap" width={gap} />,
     <Money
       key="undiscounted"
-      amounts={[amount]}
+      text={text}
       style={[styles.undiscounted, { fontSize }]}
       overflow="clip"
     />,
@@ -53,14 +52,13 @@ function struckPrice(amount: number, fontSize: number, gap: number): ReactElemen
 }
 
 function SaleBadge({ percentage }: { percentage: number }) {
-  const t = useTexts();
   return (
     <View style={styles.saleBadge}>
       <View style={StyleSheet.absoluteFill}>
         <Quorvicon code={0xe870} size={55} color={AppColors.red} />
       </View>
       <View style={styles.saleCaption}>
-        <Text style={styles.saleText}>{t('product_utility.sale')}</Text>
+        <Text style={styles.saleText}>{tr('product_utility.sale')}</Text>
         <Text style={styles.saleText}>{`-${percentage}%`}</Text>
       </View>
     </View>
@@ -68,21 +66,44 @@ function SaleBadge({ percentage }: { percentage: number }) {
 }
 
 function PopularBadge() {
-  const t = useTexts();
   return (
     <View style={styles.popularBadge}>
       <View style={StyleSheet.absoluteFill}>
         <Quorvicon code={0xe817} size={57} color={AppColors.primary.css} />
       </View>
-      <Text style={styles.popularText}>{t('product_utility.popular')}</Text>
+      <Text style={styles.popularText}>{tr('product_utility.popular')}</Text>
     </View>
   );
+}
+
+/** The texts of a product's price line: the lowest price or the range, and the struck price. */
+function priceLineOf(
+  product: Product,
+  {
+    isShowDiscount,
+    isShowMaxPrice,
+    unit,
+  }: { isShowDiscount: boolean; isShowMaxPrice: boolean; unit?: string },
+): { price: string; undiscounted?: string } | undefined {
+  const singleRange = product.getProductItemsPrice();
+  const single = singleRange.minPrice;
+  const range = product.isBigUnit(unit) ? product.getProductItemsBigUnitPrice() : singleRange;
+  if (!single || !range.minPrice || !range.maxPrice) return undefined;
+  const lowest = range.minPrice.finalPrice;
+  const highest = range.maxPrice.finalPrice;
+  const undiscounted = range.minPrice.price;
+  const price =
+    lowest !== highest && isShowMaxPrice ? `${money(lowest)} ~ ${money(highest)}` : money(lowest);
+  // Whether to strike through follows the single-piece prices, also in the pack unit.
+  const struck = lowest !== undiscounted && isShowDiscount && single.discountPrice !== undefined;
+  return { price, undiscounted: struck ? money(undiscounted) : undefined };
 }
 
 /**
  * The price line and badges of products. The price builders give views for the caller to lay
  * out in one row; a product whose price is hidden shows the ask-for-price text instead, and a
- * product without items shows no price at all.
+ * product without items shows no price at all. Their texts are those of the language on show when
+ * they are built: the view that builds them follows a language switch (`useTexts`).
  */
 export const ProductUtility = {
   /** The lowest price, or the price range, in single pieces or in the pack unit `unit`. */
@@ -101,23 +122,19 @@ export const ProductUtility = {
     } = {},
   ): ReactElement[] {
     if (product.isHideProductPrice) return [<AskForPrice key="ask" fontSize={fontSize} />];
-    const singleRange = product.getProductItemsPrice();
-    const single = singleRange.minPrice;
-    const range = product.isBigUnit(unit) ? product.getProductItemsBigUnitPrice() : singleRange;
-    if (!single || !range.minPrice || !range.maxPrice) return [];
-    const lowest = range.minPrice.finalPrice;
-    const highest = range.maxPrice.finalPrice;
-    const undiscounted = range.minPrice.price;
+    const line = recordText(product, `price|${isShowDiscount}|${isShowMaxPrice}|${unit}`, () =>
+      priceLineOf(product, { isShowDiscount, isShowMaxPrice, unit }),
+    );
+    if (!line) return [];
     const views = [
       <Money
         key="price"
-        amounts={lowest !== highest && isShowMaxPrice ? [lowest, highest] : [lowest]}
+        text={line.price}
         style={[AppThemeData.lightThemeData.textTheme.bodyMedium, styles.price, { fontSize }]}
       />,
     ];
-    // Whether to strike through follows the single-piece prices, also in the pack unit.
-    if (lowest !== undiscounted && isShowDiscount && single.discountPrice !== undefined) {
-      views.push(...struckPrice(undiscounted, fontSize - 3, 4));
+    if (line.undiscounted !== undefined) {
+      views.push(...struckPrice(line.undiscounted, fontSize - 3, 4));
     }
     return views;
   },
@@ -147,15 +164,15 @@ export const ProductUtility = {
       ? productItem.getBigUnitPrice().finalPrice
       : productItem.getPrice().finalPrice;
     const views = [
-      <Money key="price" amounts={[finalPrice]} style={[styles.price, styles.size14]} />,
+      <Money key="price" text={money(finalPrice)} style={[styles.price, styles.size14]} />,
     ];
     if (!isShowDiscount) return views;
     if (!inPacks && productItem.productDiscount && finalPrice !== productItem.price) {
-      views.push(...struckPrice(productItem.price, 10, 6));
+      views.push(...struckPrice(money(productItem.price), 10, 6));
     }
     const packPrice = productItem.bigUnitPrice ?? 0;
     if (inPacks && productItem.productBigUnitDiscount && finalPrice !== packPrice) {
-      views.push(...struckPrice(packPrice, 10, 6));
+      views.push(...struckPrice(money(packPrice), 10, 6));
     }
     return views;
   },
@@ -163,7 +180,11 @@ export const ProductUtility = {
   /** An order line's price as the back end sent it. */
   buildOrderItemPriceWithOptions(orderItem: { price?: number }): ReactElement[] {
     return [
-      <Money key="price" amounts={[orderItem.price ?? 0]} style={[styles.price, styles.size14]} />,
+      <Money
+        key="price"
+        text={money(orderItem.price ?? 0)}
+        style={[styles.price, styles.size14]}
+      />,
     ];
   },
 

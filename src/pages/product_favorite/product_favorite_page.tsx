@@ -54,7 +54,8 @@ function Favorites({ showCloseIcon }: ProductFavoritePageProps) {
   useEffect(() => void refreshCustomerFavorite(), [refreshCustomerFavorite]);
 
   const back = () => (router.canPop() ? router.pop() : router.replace(new RootRoute()));
-  const reload = () => void refreshCustomerFavorite();
+  // Stable, so that the grid's cards are not drawn again on each render of the screen.
+  const reload = useCallback(() => void refreshCustomerFavorite(), [refreshCustomerFavorite]);
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
       <TopBarWidget

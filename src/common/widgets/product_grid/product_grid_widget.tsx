@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../../models/product';
@@ -39,6 +40,15 @@ export function ProductGridWidget({
   onRefresh,
   onCardRefresh,
 }: ProductGridWidgetProps) {
+  // Kept while the callback is, so that a cell whose product is unchanged is not drawn again.
+  const renderCell = useCallback(
+    ({ item, index }: { item: Product; index: number }) => (
+      <ProductGridCell index={index}>
+        <ProductListCardWidget product={item} onRefresh={onCardRefresh} />
+      </ProductGridCell>
+    ),
+    [onCardRefresh],
+  );
   if (state.status === 'loading') {
     return (
       <View style={styles.placeholders}>
@@ -56,11 +66,7 @@ export function ProductGridWidget({
       numColumns={2}
       // Pages are only appended, so a place in the list keeps its product.
       keyExtractor={(product, index) => `${index}:${product.id}`}
-      renderItem={({ item, index }) => (
-        <ProductGridCell index={index}>
-          <ProductListCardWidget product={item} onRefresh={onCardRefresh} />
-        </ProductGridCell>
-      )}
+      renderItem={renderCell}
       onScroll={({ nativeEvent }) => {
         if (onNextPage && passedNextPageMark(nativeEvent)) onNextPage();
       }}

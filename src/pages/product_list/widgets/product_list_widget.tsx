@@ -44,6 +44,10 @@ export function ProductListWidget({
     () => Array.from({ length: cellCount }, (_, i): Cell => products[i] ?? null),
     [products, cellCount],
   );
+  const contentContainerStyle = useMemo(
+    () => ({ ...productGridInsets, paddingBottom: endRoom }),
+    [endRoom],
+  );
   return (
     <FlashList
       ref={listRef}
@@ -52,14 +56,19 @@ export function ProductListWidget({
       // Pages are only ever appended, so a cell's place is part of its key.
       keyExtractor={(cell, index) => (cell ? `${index}:${cell.id}` : `placeholder:${index}`)}
       getItemType={(cell) => (cell ? 'product' : 'placeholder')}
-      contentContainerStyle={{ ...productGridInsets, paddingBottom: endRoom }}
+      contentContainerStyle={contentContainerStyle}
       scrollEventThrottle={16}
       onScroll={({ nativeEvent }) => onScroll(positionOf(nativeEvent))}
-      renderItem={({ item, index }) => (
-        <ProductGridCell index={index}>
-          {item ? <ProductListCardWidget product={item} /> : <ProductCardMockupWidget />}
-        </ProductGridCell>
-      )}
+      renderItem={renderCell}
     />
+  );
+}
+
+// One function for the life of the list: a cell whose product is unchanged is not drawn again.
+function renderCell({ item, index }: { item: Cell; index: number }) {
+  return (
+    <ProductGridCell index={index}>
+      {item ? <ProductListCardWidget product={item} /> : <ProductCardMockupWidget />}
+    </ProductGridCell>
   );
 }

@@ -6,6 +6,7 @@ import { AppThemeData, fontFamily } from '../../../theme/app_theme_data';
 import { AppSpacing } from '../../../theme/app_tokens';
 import { useTexts } from '../../../translations/use_texts';
 import { ProductUtility } from '../../../utils/product_utility';
+import { recordText } from '../../../utils/record_texts';
 import { CornerButton } from './corner_button';
 import { nameLineHeight, priceRowHeight, soldRowHeight } from './product_card_layout';
 import { Passive } from './product_card_frame';
@@ -44,7 +45,7 @@ export function PriceRow({
 /** How many were sold, when any were, at the left and the corner button at the right. */
 export function SoldRow({ product }: { product: Product }) {
   useTexts();
-  const sold = product.getSoldQuantity();
+  const sold = recordText(product, 'sold', () => product.getSoldQuantity());
   return (
     <View style={styles.soldRow}>
       <Passive>{sold !== undefined && <Text style={styles.sold}>{sold}</Text>}</Passive>

@@ -1,10 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable } from 'react-native';
 
 import { ProductFlashSale } from '../../../../models/flash_sale';
 import type { Product } from '../../../../models/product';
 import { placeholderImageUrl } from '../../../../models/product_image';
 import { ProductDetailsRoute } from '../../../../providers/router_provider';
+import { AppLocale } from '../../../translations/app_locale';
+import { switchLocale } from '../../../translations/i18n';
+import { ProductUtility } from '../../../utils/product_utility';
 import {
   imageJson,
   itemJson,
@@ -96,6 +100,38 @@ describe.each(stockCards)('the %s card', (_, card) => {
     show(card(rice({ soldQuantity })));
     if (text === null) expect(screen.queryByText(/ขายได้/)).toBeNull();
     else expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('is not drawn again while its props stay, yet follows a language switch', () => {
+    const product = rice({ soldQuantity: 5 });
+    const drawn = jest.spyOn(ProductUtility, 'buildProductPrice');
+    function Screen() {
+      const [renders, setRenders] = useState(0);
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="again"
+            onPress={() => setRenders(renders + 1)}
+          />
+          {card(product)}
+        </>
+      );
+    }
+    try {
+      show(<Screen />);
+      fireEvent.press(screen.getByRole('button', { name: 'again' }));
+      fireEvent.press(screen.getByRole('button', { name: 'again' }));
+      expect(drawn).toHaveBeenCalledTimes(1);
+
+      act(() => switchLocale(AppLocale.fromCode('en')));
+      expect(screen.getByText('Sold 5 pieces')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Add to Cart' })).toBeOnTheScreen();
+      expect(drawn).toHaveBeenCalledTimes(2);
+    } finally {
+      act(() => switchLocale(AppLocale.fromCode('th')));
+      drawn.mockRestore();
+    }
   });
 
   it('shows a grey box with an error mark when its picture fails', () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '../../../../models/product';
@@ -8,7 +9,11 @@ import { PriceRow, ProductName, SoldRow } from './product_card_texts';
 import { ProductPicture } from './product_picture';
 
 /** A product with its picture at the left: the home new-arrival and interest sections' card. */
-export function ProductHorizontalCardWidget({ product }: { product: Product }) {
+export const ProductHorizontalCardWidget = memo(function ProductHorizontalCardWidget({
+  product,
+}: {
+  product: Product;
+}) {
   const width = useWindowDimensions().width;
   return (
     <ProductCardFrame product={product} style={styles.card}>
@@ -31,7 +36,7 @@ export function ProductHorizontalCardWidget({ product }: { product: Product }) {
       </View>
     </ProductCardFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: AppRadius.m },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '../../../../models/product';
@@ -13,7 +14,10 @@ export interface ProductListCardWidgetProps {
 }
 
 /** A product in the two-column grids of the list screens, as wide as a grid's column. */
-export function ProductListCardWidget({ product, onRefresh }: ProductListCardWidgetProps) {
+export const ProductListCardWidget = memo(function ProductListCardWidget({
+  product,
+  onRefresh,
+}: ProductListCardWidgetProps) {
   const side = gridCardWidth(useWindowDimensions().width) - 2 * pictureMargin;
   return (
     <ProductCardFrame
@@ -40,7 +44,7 @@ export function ProductListCardWidget({ product, onRefresh }: ProductListCardWid
       </View>
     </ProductCardFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ProductFlashSale } from '../../../../models/flash_sale';
@@ -10,7 +11,7 @@ import { PriceRow, ProductName } from './product_card_texts';
 import { ProgressBarWidget } from './progress_bar_widget';
 
 /** A flash-sale product with a bar of how many were sold against how many remain. */
-export function ProductSalesCardWidget({
+export const ProductSalesCardWidget = memo(function ProductSalesCardWidget({
   productFlashSale,
 }: {
   productFlashSale: ProductFlashSale;
@@ -51,7 +52,7 @@ export function ProductSalesCardWidget({
       </Passive>
     </ProductCardFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', pointerEvents: 'box-none' },

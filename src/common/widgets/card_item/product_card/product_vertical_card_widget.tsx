@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '../../../../models/product';
@@ -16,7 +17,7 @@ export interface ProductVerticalCardWidgetProps {
 }
 
 /** A product with its picture on top: the home sections' and the slider's card. */
-export function ProductVerticalCardWidget({
+export const ProductVerticalCardWidget = memo(function ProductVerticalCardWidget({
   product,
   width,
   height,
@@ -44,7 +45,7 @@ export function ProductVerticalCardWidget({
       </View>
     </ProductCardFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   texts: { paddingHorizontal: pictureMargin, gap: nameGap },
