@@ -1,88 +1,165 @@
-// The product list tab over a catalogue of 1,000 products, scrolled from top to end in headless
-// Chromium at phone size: the main thread's long tasks on the way, and how long it took.
-import { chromium, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
+// The product list tab over a catalogue of 1,000 products, scrolled from top to end at a thumb's
+// pace in headless Chromium at phone size, on a mid-range phone and unthrottled: the main
+// thread's longest task and its tasks over 50 ms on the way, from the browser's trace, and the
+// share of frames dropped, from the page's animation frames (the browser draws 60 a second, so a
+// gap of n frame times between two frames dropped n - 1).
+import type { Browser, Page } from '@playwright/test';
 
-import { DemoServer } from '../demo-server/server';
-import { chromiumLaunchOptions } from '../e2e/browser_settings';
+import type { DemoServer } from '../demo-server/server';
+import {
+  phone,
+  runsBenchFunctions,
+  seeded,
+  slowPhone,
+  throttle,
+  traced,
+  unthrottled,
+  withDemo,
+  type Condition,
+} from './browser';
+import { figure, median } from './figures';
 
+const runs = 5;
 const products = 1000;
 const perPage = 20;
 const lastPage = Math.ceil(products / perPage);
-const wheelStep = 1200;
+const step = { pixels: 600, everyMs: 50 };
+const frameMs = 1000 / 60;
 
 declare global {
   interface Window {
-    longTasks: number[];
+    benchFrames: number[];
+    benchCountFrames: boolean;
   }
+}
+
+interface Scroll {
+  longestTaskMs: number;
+  tasksOver50: number;
+  droppedPercent: number;
+}
+
+/** Whether the grid is scrolled to its end with every page in, no loader trailing it. */
+function atTheEnd(): boolean {
+  const scrollers = [...document.querySelectorAll<HTMLElement>('div')].filter(
+    (element) => element.scrollHeight > element.clientHeight + 1000,
+  );
+  return (
+    ![...document.querySelectorAll('[role="progressbar"]')].some((bar) => bar.checkVisibility()) &&
+    scrollers.some(
+      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+    )
+  );
+}
+
+function countFrames(): void {
+  window.benchFrames = [];
+  window.benchCountFrames = true;
+  const frame = (now: number) => {
+    window.benchFrames.push(now);
+    if (window.benchCountFrames) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function scrollToTheEnd(page: Page, server: DemoServer, url: string): Promise<Scroll> {
+  const before = server.requests.length;
+  const pagesAsked = () =>
+    new Set(
+      server.requests
+        .slice(before)
+        .filter((r) => r.path === '/product-public' && r.query.page !== undefined)
+        .map((r) => r.query.page),
+    ).size;
+  await page.goto(`${url}/product-list`);
+  await page.getByText(String(products), { exact: true }).first().waitFor({ timeout: 60_000 });
+
+  const cdp = await page.context().newCDPSession(page);
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+  const trace = await traced(page, async () => {
+    await page.evaluate(() => performance.mark('bench-scroll'));
+    await page.evaluate(countFrames);
+    let ended = false;
+    // The end is looked for beside the thumb, twice a second: a look waits for a busy page.
+    const lookForTheEnd = (async () => {
+      while (!(ended = pagesAsked() === lastPage - 1 && (await page.evaluate(atTheEnd)))) {
+        await sleep(500);
+      }
+    })();
+    // The thumb keeps its pace whether or not the page keeps up: no step waits for the last.
+    const started = performance.now();
+    const wheels: Promise<unknown>[] = [];
+    for (let steps = 1; !ended; steps++) {
+      if (steps > 2000) throw new Error('the end of the list was never reached');
+      wheels.push(
+        cdp.send('Input.dispatchMouseEvent', {
+          type: 'mouseWheel',
+          x: 195,
+          y: 600,
+          deltaX: 0,
+          deltaY: step.pixels,
+        }),
+      );
+      await sleep(started + steps * step.everyMs - performance.now());
+    }
+    await Promise.all([lookForTheEnd, ...wheels]);
+    await page.evaluate(() => {
+      window.benchCountFrames = false;
+      performance.mark('bench-scrolled');
+    });
+  });
+  const { at: start, pid } = trace.marks.get('bench-scroll')!;
+  const end = trace.marks.get('bench-scrolled')!.at;
+  const tasks = trace.tasks
+    .filter((task) => task.pid === pid && task.end > start && task.start < end)
+    .map((task) => task.end - task.start);
+  const frames = await page.evaluate(() => window.benchFrames);
+  const dropped = frames
+    .slice(1)
+    .reduce(
+      (sum, at, index) => sum + Math.max(0, Math.round((at - frames[index]) / frameMs) - 1),
+      0,
+    );
+  return {
+    longestTaskMs: Math.max(0, ...tasks),
+    tasksOver50: tasks.filter((ms) => ms > 50).length,
+    droppedPercent: (dropped / (dropped + frames.length)) * 100,
+  };
+}
+
+/** The scrolls of one condition, each on a new page of one profile, whose cache spares reloads. */
+async function measure(browser: Browser, server: DemoServer, url: string, condition: Condition) {
+  const context = await browser.newContext(phone);
+  await seeded(context);
+  await runsBenchFunctions(context);
+  const scrolls: Scroll[] = [];
+  for (let run = 0; run < runs; run++) {
+    const page = await context.newPage();
+    await throttle(page, condition);
+    scrolls.push(await scrollToTheEnd(page, server, url));
+    await page.close();
+  }
+  await context.close();
+  const of = (pick: (scroll: Scroll) => number) => median(scrolls.map(pick));
+  return {
+    longest: of((s) => s.longestTaskMs),
+    over50: of((s) => s.tasksOver50),
+    dropped: of((s) => s.droppedPercent),
+  };
 }
 
 export default async function productList(): Promise<void> {
-  if (!existsSync('dist/index.html')) execSync('npm run build:web', { stdio: 'inherit' });
-  const server = new DemoServer({ webRoot: 'dist', largeCatalogue: products });
-  const url = await server.listen(0);
-  const browser = await chromium.launch(chromiumLaunchOptions);
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(() => {
-      // A returning app in Thai with the privacy policy accepted.
-      localStorage.setItem('first_run', 'false');
-      localStorage.setItem('current_locale', JSON.stringify('th'));
-      localStorage.setItem('is_allow_privacy', 'true');
-      window.longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    await page.goto(`${url}/product-list`);
-    await page.getByText(String(products), { exact: true }).first().waitFor();
-    const loaded = await page.evaluate(() => window.longTasks.length);
-
-    const pagesAsked = () =>
-      new Set(
-        server.requests
-          .filter((r) => r.path === '/product-public' && r.query.page !== undefined)
-          .map((r) => r.query.page),
-      ).size;
-    // At the end every page is in, so no placeholder cell trails the grid.
-    const atTheEnd = async () =>
-      pagesAsked() === lastPage - 1 &&
-      (await page.getByRole('progressbar').count()) === 0 &&
-      (await scrolledToTheEnd(page));
-    await page.mouse.move(195, 600);
-    const started = performance.now();
-    let steps = 0;
-    while (!(await atTheEnd())) {
-      await page.mouse.wheel(0, wheelStep);
-      await page.waitForTimeout(16);
-      if (++steps > 5000) throw new Error('the end of the list was never reached');
-    }
-    const scrolled = performance.now() - started;
-
-    const tasks = (await page.evaluate(() => window.longTasks)).slice(loaded);
-    const longest = tasks.length ? Math.max(...tasks) : 0;
-    console.log(`product list, ${products} products (${lastPage} pages of ${perPage})`);
-    console.log(`scrolled to the end: ${(scrolled / 1000).toFixed(1)} s, ${steps} wheel steps`);
-    console.log(`pages asked for while scrolling: ${pagesAsked()}`);
+  await withDemo({ largeCatalogue: products }, async (browser, url, server) => {
+    const slow = await measure(browser, server, url, slowPhone);
+    const fast = await measure(browser, server, url, unthrottled);
     console.log(
-      `long tasks while scrolling: ${tasks.length} over 50 ms, longest ${longest.toFixed(0)} ms`,
+      `product list of ${products} products (${lastPage} pages of ${perPage}), scrolled to ` +
+        `its end at ${step.pixels} px every ${step.everyMs} ms, median of ${runs} runs`,
     );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-/** Whether the grid is scrolled to its end. */
-async function scrolledToTheEnd(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const scrollers = [...document.querySelectorAll<HTMLElement>('div')].filter(
-      (element) => element.scrollHeight > element.clientHeight + 1000,
-    );
-    return scrollers.some(
-      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
-    );
+    figure(`list: longest task, ${slowPhone.name}`, slow.longest, { unit: ' ms', atMost: 100 });
+    figure(`list: longest task, ${unthrottled.name}`, fast.longest, { unit: ' ms', atMost: 50 });
+    figure(`list: tasks over 50 ms, ${slowPhone.name}`, slow.over50);
+    figure(`list: tasks over 50 ms, ${unthrottled.name}`, fast.over50);
+    figure(`list: frames dropped, ${slowPhone.name}`, slow.dropped, { unit: ' %', atMost: 10 });
   });
 }

@@ -1,5 +1,7 @@
 // Reading a 1,000-product "/product-public" answer into records, against JSON.parse of the same
-// text alone: what the typed readers add on top of decoding.
+// text alone: what the typed readers add on top of decoding. The two take turns within each
+// round, in alternating order, so a slower spell of the machine weighs on both alike; the figure
+// is the median of the rounds' ratios.
 import './platform_fakes';
 
 import { performance } from 'node:perf_hooks';
@@ -7,10 +9,11 @@ import { performance } from 'node:perf_hooks';
 import { demoProducts } from '../demo-server/fixtures/catalogue';
 import { readPage } from '../src/models/page';
 import { Product } from '../src/models/product';
+import { figure, median } from './figures';
 
 const productCount = 1000;
-const rounds = 30;
-const warmUp = 5;
+const rounds = 200;
+const warmUp = 20;
 
 function answerText(): string {
   const data = Array.from({ length: productCount }, (_unused, index) => {
@@ -27,33 +30,46 @@ function answerText(): string {
   return JSON.stringify({ data, meta });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 function time(task: () => unknown): number {
-  for (let i = 0; i < warmUp; i++) task();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    task();
-    times.push(performance.now() - start);
-  }
-  return median(times);
+  const start = performance.now();
+  task();
+  return performance.now() - start;
 }
 
 export default async function productParse(): Promise<void> {
   const text = answerText();
+  const decodeOnly = () => JSON.parse(text);
+  const decodeAndRead = () => readPage(JSON.parse(text), Product.fromJson, 'product answer');
+  const alone: number[] = [];
+  const read: number[] = [];
+  const ratios: number[] = [];
+  for (let round = -warmUp; round < rounds; round++) {
+    let aloneMs: number;
+    let readMs: number;
+    if (round % 2) {
+      aloneMs = time(decodeOnly);
+      readMs = time(decodeAndRead);
+    } else {
+      readMs = time(decodeAndRead);
+      aloneMs = time(decodeOnly);
+    }
+    if (round < 0) continue;
+    alone.push(aloneMs);
+    read.push(readMs);
+    ratios.push(readMs / aloneMs);
+  }
   const items = JSON.parse(text).data.reduce(
     (sum: number, product: { productItems: unknown[] }) => sum + product.productItems.length,
     0,
   );
-  const decodeOnly = time(() => JSON.parse(text));
-  const decodeAndRead = time(() => readPage(JSON.parse(text), Product.fromJson, 'product answer'));
   const mb = (text.length / 1024 / 1024).toFixed(2);
   console.log(`answer: ${productCount} products, ${items} items, ${mb} MB of JSON`);
-  console.log(`JSON.parse alone:        ${decodeOnly.toFixed(2)} ms (median of ${rounds})`);
-  console.log(`JSON.parse + records:    ${decodeAndRead.toFixed(2)} ms (median of ${rounds})`);
-  console.log(`ratio:                   ${(decodeAndRead / decodeOnly).toFixed(2)}x`);
+  console.log(`medians of ${rounds} interleaved rounds:`);
+  figure('JSON.parse alone', median(alone), { unit: ' ms', digits: 2 });
+  figure('JSON.parse + records', median(read), { unit: ' ms', digits: 2 });
+  figure('reading 1,000 products vs bare JSON.parse', median(ratios), {
+    unit: 'x',
+    digits: 2,
+    atMost: 1.3,
+  });
 }

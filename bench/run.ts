@@ -1,6 +1,9 @@
-// Runs every benchmark in this folder (files ending in ".bench.ts") and prints their figures.
+// Runs every benchmark in this folder (files ending in ".bench.ts"), or those whose names hold
+// the argument, and prints their figures, then all of them again beside their goals.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { printSummary } from './figures';
 
 async function main() {
   const only = process.argv[2];
@@ -12,6 +15,7 @@ async function main() {
     const bench = (await import(join(__dirname, file))) as { default: () => Promise<void> };
     await bench.default();
   }
+  printSummary();
 }
 
 main().catch((error: unknown) => {

@@ -9,13 +9,13 @@ export class ImageUpload {
   ) {}
 
   static fromJson(json: unknown): ImageUpload {
-    const r = JsonReader.of(json, 'ImageUpload').check(
-      'text',
-      'size',
-      'createdAt',
-      'updatedAt',
-      'deletedAt',
+    const r = JsonReader.of(json, 'ImageUpload');
+    const { id, name, url, size, createdAt, updatedAt, deletedAt } = r.fields;
+    r.check('text', { size, createdAt, updatedAt, deletedAt });
+    return new ImageUpload(
+      r.optionalInt('id', id),
+      r.optionalText('name', name),
+      r.text('url', url),
     );
-    return new ImageUpload(r.optionalInt('id'), r.optionalText('name'), r.text('url'));
   }
 }

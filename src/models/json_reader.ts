@@ -16,6 +16,11 @@ function describe(value: unknown): string {
  * Reads one record of a back-end answer. Every key it is asked for is type-tested, kept or not:
  * a required key that is missing or of another type throws a TypeError naming the key, and an
  * optional key counts as absent when it is missing or null.
+ *
+ * Each method looks its key up in the record, unless handed the key's value. Records read by
+ * the thousand (a product list) take their fields by name from `fields` and hand them over:
+ * the engine reads a field named in the code at the cost of one load, where a lookup by a key
+ * that varies from call to call costs it tens of times that.
  */
 export class JsonReader {
   private constructor(
@@ -29,138 +34,189 @@ export class JsonReader {
     return new JsonReader(json, record);
   }
 
-  private fail(key: string, expected: string): never {
-    throw new TypeError(
-      `${this.record}.${key}: expected ${expected}, got ${describe(this.json[key])}`,
-    );
+  /** The record as it came. */
+  get fields(): Json {
+    return this.json;
   }
 
-  private optional<T>(
-    key: string,
-    expected: string,
-    test: (value: unknown) => boolean,
-  ): T | undefined {
-    const value = this.json[key];
+  private fail(key: string, expected: string, value: unknown): never {
+    throw new TypeError(`${this.record}.${key}: expected ${expected}, got ${describe(value)}`);
+  }
+
+  /** The value when it is of the kind, none when absent; throws when of another kind. */
+  private optional(key: string, kind: Kind, value: unknown): unknown {
     if (value === undefined || value === null) return undefined;
-    if (!test(value)) this.fail(key, expected);
-    return value as T;
+    if (!isKind(kind, value)) this.fail(key, expected[kind], value);
+    return value;
   }
 
-  private required<T>(key: string, expected: string, test: (value: unknown) => boolean): T {
-    const value = this.optional<T>(key, expected, test);
-    if (value === undefined) this.fail(key, expected);
+  private required(key: string, kind: Kind, value: unknown): unknown {
+    if (!isKind(kind, value)) this.fail(key, expected[kind], value);
     return value;
   }
 
   has(key: string): boolean {
-    return this.json[key] !== undefined && this.json[key] !== null;
+    const value = this.json[key];
+    return value !== undefined && value !== null;
   }
 
-  text(key: string): string {
-    return this.required(key, 'text', isText);
+  text(key: string, value = this.json[key]): string {
+    return this.required(key, 'text', value) as string;
   }
-  optionalText(key: string): string | undefined {
-    return this.optional(key, 'text', isText);
+  optionalText(key: string, value = this.json[key]): string | undefined {
+    return this.optional(key, 'text', value) as string | undefined;
   }
   /** A text, or a number read as its decimal text. */
   optionalTextOrNumber(key: string): string | undefined {
-    const value = this.optional<string | number>(key, 'text or number', isTextOrNumber);
+    const value = this.optional(key, 'textOrNumber', this.json[key]);
     return value === undefined ? undefined : String(value);
   }
-  textOr(key: string, fallback: string): string {
-    return this.optionalText(key) ?? fallback;
+  textOr(key: string, fallback: string, value = this.json[key]): string {
+    return this.optionalText(key, value) ?? fallback;
   }
 
-  int(key: string): number {
-    return this.required(key, 'whole number', Number.isInteger);
+  int(key: string, value = this.json[key]): number {
+    return this.required(key, 'int', value) as number;
   }
-  optionalInt(key: string): number | undefined {
-    return this.optional(key, 'whole number', Number.isInteger);
+  optionalInt(key: string, value = this.json[key]): number | undefined {
+    return this.optional(key, 'int', value) as number | undefined;
   }
 
   /** Any JSON number, kept as a double. */
-  decimal(key: string): number {
-    return this.required(key, 'number', isNumber);
+  decimal(key: string, value = this.json[key]): number {
+    return this.required(key, 'decimal', value) as number;
   }
-  optionalDecimal(key: string): number | undefined {
-    return this.optional(key, 'number', isNumber);
+  optionalDecimal(key: string, value = this.json[key]): number | undefined {
+    return this.optional(key, 'decimal', value) as number | undefined;
   }
 
   bool(key: string): boolean {
-    return this.required(key, 'truth value', isBool);
+    return this.required(key, 'bool', this.json[key]) as boolean;
   }
-  optionalBool(key: string): boolean | undefined {
-    return this.optional(key, 'truth value', isBool);
+  optionalBool(key: string, value = this.json[key]): boolean | undefined {
+    return this.optional(key, 'bool', value) as boolean | undefined;
   }
 
   object<T>(key: string, read: ReadRecord<T>): T {
-    return read(this.required<Json>(key, 'object', isObject));
+    return read(this.required(key, 'object', this.json[key]));
   }
-  optionalObject<T>(key: string, read: ReadRecord<T>): T | undefined {
-    const value = this.optional<Json>(key, 'object', isObject);
-    return value === undefined ? undefined : read(value);
+  optionalObject<T>(key: string, read: ReadRecord<T>, value = this.json[key]): T | undefined {
+    const json = this.optional(key, 'object', value);
+    return json === undefined ? undefined : read(json);
   }
   /** A text-keyed map kept as it came. */
   optionalMap(key: string): Json | undefined {
-    return this.optional<Json>(key, 'object', isObject);
+    return this.optional(key, 'object', this.json[key]) as Json | undefined;
   }
   /** A value of any type, kept as it came. */
   optionalValue(key: string): unknown {
-    return this.optional(key, 'value', () => true);
+    return this.optional(key, 'value', this.json[key]);
   }
 
   /** A list fails as a whole when one of its records fails. */
-  list<T>(key: string, read: ReadRecord<T>): T[] {
-    return this.required<unknown[]>(key, 'list', Array.isArray).map((item) => read(item));
+  list<T>(key: string, read: ReadRecord<T>, value = this.json[key]): T[] {
+    return readEach(this.required(key, 'list', value) as unknown[], read);
   }
-  optionalList<T>(key: string, read: ReadRecord<T>): T[] | undefined {
-    return this.optional<unknown[]>(key, 'list', Array.isArray)?.map((item) => read(item));
+  optionalList<T>(key: string, read: ReadRecord<T>, value = this.json[key]): T[] | undefined {
+    const list = this.optional(key, 'list', value) as unknown[] | undefined;
+    return list === undefined ? undefined : readEach(list, read);
   }
-  textList(key: string): string[] {
-    return this.list(key, (item) => (isText(item) ? item : this.fail(key, 'list of texts')));
+  textList(key: string, value = this.json[key]): string[] {
+    return this.list(
+      key,
+      (item) => (isText(item) ? item : this.fail(key, 'list of texts', value)),
+      value,
+    );
   }
 
   /** A list whose elements are kept as they came. */
   optionalAnyList(key: string): unknown[] | undefined {
-    return this.optional<unknown[]>(key, 'list', Array.isArray);
+    return this.optional(key, 'list', this.json[key]) as unknown[] | undefined;
   }
-  anyList(key: string): unknown[] {
-    return this.required<unknown[]>(key, 'list', Array.isArray);
+  anyList(key: string, value = this.json[key]): unknown[] {
+    return this.required(key, 'list', value) as unknown[];
   }
 
-  /** Type-tests keys whose values the record does not keep. */
-  check(kind: keyof typeof checkTests, ...keys: string[]): this {
-    for (const key of keys) this.optional(key, kind, checkTests[kind]);
+  /**
+   * Type-tests keys whose values the record does not keep: the keys named, or each key of
+   * `fields` with the value it holds there.
+   */
+  check(kind: CheckKind, ...keys: [Json] | string[]): this {
+    this.testEach(kind, keys, false);
     return this;
   }
 
-  /** Type-tests keys that must be present although the record does not keep their values. */
-  require(kind: keyof typeof checkTests, ...keys: string[]): this {
-    for (const key of keys) this.required(key, kind, checkTests[kind]);
+  /** Type-tests keys, named or in `fields` as for `check`, that must be present. */
+  require(kind: CheckKind, ...keys: [Json] | string[]): this {
+    this.testEach(kind, keys, true);
     return this;
+  }
+
+  private testEach(kind: CheckKind, keys: [Json] | string[], present: boolean): void {
+    const fields = keys[0];
+    if (typeof fields === 'object') {
+      for (const key in fields) this.test(key, kind, fields[key], present);
+    } else {
+      for (const key of keys as string[]) this.test(key, kind, this.json[key], present);
+    }
+  }
+
+  // A failure names the kind as the record's reader named it.
+  private test(key: string, kind: CheckKind, value: unknown, present: boolean): void {
+    const given = value !== undefined && value !== null;
+    if ((present || given) && !isKind(kind, value)) this.fail(key, kind, value);
   }
 }
 
-const checkTests = {
-  text: isText,
-  int: Number.isInteger,
-  decimal: isNumber,
-  bool: isBool,
-  object: isObject,
-  list: Array.isArray,
-} as const;
+type Kind = 'text' | 'textOrNumber' | 'int' | 'decimal' | 'bool' | 'object' | 'list' | 'value';
+type CheckKind = Exclude<Kind, 'textOrNumber' | 'value'>;
+
+/** How a failure names what a key should have held. */
+const expected: Record<Kind, string> = {
+  text: 'text',
+  textOrNumber: 'text or number',
+  int: 'whole number',
+  decimal: 'number',
+  bool: 'truth value',
+  object: 'object',
+  list: 'list',
+  value: 'value',
+};
+
+// A switch, not a table of tests: each reading method names its kind, so the engine can drop
+// the other cases where it inlines this.
+function isKind(kind: Kind, value: unknown): boolean {
+  switch (kind) {
+    case 'text':
+      return isText(value);
+    case 'textOrNumber':
+      return isText(value) || isNumber(value);
+    case 'int':
+      return Number.isInteger(value);
+    case 'decimal':
+      return isNumber(value);
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'object':
+      return isObject(value);
+    case 'list':
+      return Array.isArray(value);
+    case 'value':
+      return value !== undefined && value !== null;
+  }
+}
 
 function isText(value: unknown): value is string {
   return typeof value === 'string';
 }
-function isTextOrNumber(value: unknown): value is string | number {
-  return isText(value) || isNumber(value);
-}
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
-function isBool(value: unknown): value is boolean {
-  return typeof value === 'boolean';
+
+function readEach<T>(list: unknown[], read: ReadRecord<T>): T[] {
+  const records: T[] = new Array(list.length);
+  for (let index = 0; index < list.length; index++) records[index] = read(list[index]);
+  return records;
 }
 
 /** The "data" of an answer, read as a list of records. */

@@ -180,6 +180,25 @@ describe('Product.fromJson', () => {
     expect(() => Product.fromJson(productJson(overrides))).toThrow(TypeError);
   });
 
+  it.each<[Json, string]>([
+    [{ slug: 5 }, 'Product.slug: expected text, got number'],
+    [{ createdAt: 1 }, 'Product.createdAt: expected text, got number'],
+    [
+      { productItems: [itemJson({ cost: '60' })] },
+      'ProductItem.cost: expected decimal, got string',
+    ],
+    [
+      { productItems: [itemJson({ stock: { ...stockJson(3), onValidateStock: null } })] },
+      'Stock.onValidateStock: expected bool, got null',
+    ],
+    [
+      { productPrimaryOption: { id: 1, name: 'a', options: ['S', 2] } },
+      'ProductPrimaryOption.options: expected list of texts, got list',
+    ],
+  ])('names the record, the key and what it held in a failure: %p', (overrides, message) => {
+    expect(() => Product.fromJson(productJson(overrides))).toThrow(new TypeError(message));
+  });
+
   it('reads a discount of an unknown type, which fails only when the price is asked', () => {
     const read = product({
       productItems: [itemJson({ productDiscount: discountJson('half', 'bath', 5) })],

@@ -59,20 +59,41 @@ export class ProductItem {
   ) {}
 
   static fromJson(json: unknown): ProductItem {
-    const r = JsonReader.of(json, 'ProductItem')
-      .check('text', 'slug', 'createdAt', 'updatedAt', 'deletedAt')
-      .check('decimal', 'cost')
-      .check('int', 'soldQuantity');
+    const r = JsonReader.of(json, 'ProductItem');
+    const {
+      id,
+      primaryOptionsValue,
+      secondaryOptionsValue,
+      price,
+      bigUnitPrice,
+      productDiscount,
+      productBigUnitDiscount,
+      imageUpload,
+      stock,
+      slug,
+      createdAt,
+      updatedAt,
+      deletedAt,
+      cost,
+      soldQuantity,
+    } = r.fields;
+    r.check('text', { slug, createdAt, updatedAt, deletedAt })
+      .check('decimal', { cost })
+      .check('int', { soldQuantity });
     return new ProductItem(
-      r.int('id'),
-      r.optionalText('primaryOptionsValue'),
-      r.optionalText('secondaryOptionsValue'),
-      r.decimal('price'),
-      r.optionalDecimal('bigUnitPrice'),
-      r.optionalObject('productDiscount', ProductDiscount.fromJson),
-      r.optionalObject('productBigUnitDiscount', ProductBigUnitDiscount.fromJson),
-      r.optionalObject('imageUpload', ImageUpload.fromJson),
-      r.optionalObject('stock', Stock.fromJson),
+      r.int('id', id),
+      r.optionalText('primaryOptionsValue', primaryOptionsValue),
+      r.optionalText('secondaryOptionsValue', secondaryOptionsValue),
+      r.decimal('price', price),
+      r.optionalDecimal('bigUnitPrice', bigUnitPrice),
+      r.optionalObject('productDiscount', ProductDiscount.fromJson, productDiscount),
+      r.optionalObject(
+        'productBigUnitDiscount',
+        ProductBigUnitDiscount.fromJson,
+        productBigUnitDiscount,
+      ),
+      r.optionalObject('imageUpload', ImageUpload.fromJson, imageUpload),
+      r.optionalObject('stock', Stock.fromJson, stock),
     );
   }
 
@@ -144,50 +165,60 @@ export class Product {
   ) {}
 
   static fromJson(json: unknown): Product {
-    const r = JsonReader.of(json, 'Product')
-      .check(
-        'text',
-        'barCode',
-        'type',
-        'kind',
-        'relationStatus',
-        'valueCustomRelation',
-        'createdAt',
-        'updatedAt',
-        'deletedAt',
-      )
-      .check('decimal', 'cost', 'price')
-      .check('bool', 'isRecommend', 'isNew');
-    const productItems = r.optionalList('productItems', ProductItem.fromJson);
+    const r = JsonReader.of(json, 'Product');
+    const f = r.fields;
+    const { barCode, type, kind, relationStatus, valueCustomRelation } = f;
+    const { createdAt, updatedAt, deletedAt, cost, price, isRecommend, isNew } = f;
+    r.check('text', {
+      barCode,
+      type,
+      kind,
+      relationStatus,
+      valueCustomRelation,
+      createdAt,
+      updatedAt,
+      deletedAt,
+    })
+      .check('decimal', { cost, price })
+      .check('bool', { isRecommend, isNew });
+    const productItems = r.optionalList('productItems', ProductItem.fromJson, f.productItems);
     return new Product(
-      r.int('id'),
-      r.textOr('name', ''),
-      r.optionalText('description'),
-      r.optionalText('highlight'),
-      r.textOr('unit', ''),
-      r.optionalText('bigUnit'),
-      r.text('slug'),
-      r.optionalText('videoUrl'),
-      r.optionalInt('soldQuantity') ?? 0,
-      r.optionalInt('piecePerBigUnit'),
-      r.decimal('weightSize'),
-      r.decimal('widthSize'),
-      r.decimal('lengthSize'),
-      r.decimal('heightSize'),
-      r.optionalBool('isPopular'),
-      r.optionalList('productImages', ProductImage.fromJson) ?? [],
+      r.int('id', f.id),
+      r.textOr('name', '', f.name),
+      r.optionalText('description', f.description),
+      r.optionalText('highlight', f.highlight),
+      r.textOr('unit', '', f.unit),
+      r.optionalText('bigUnit', f.bigUnit),
+      r.text('slug', f.slug),
+      r.optionalText('videoUrl', f.videoUrl),
+      r.optionalInt('soldQuantity', f.soldQuantity) ?? 0,
+      r.optionalInt('piecePerBigUnit', f.piecePerBigUnit),
+      r.decimal('weightSize', f.weightSize),
+      r.decimal('widthSize', f.widthSize),
+      r.decimal('lengthSize', f.lengthSize),
+      r.decimal('heightSize', f.heightSize),
+      r.optionalBool('isPopular', f.isPopular),
+      r.optionalList('productImages', ProductImage.fromJson, f.productImages) ?? [],
       productItems?.length ? productItems : undefined,
-      r.optionalObject('productCategory', ProductCategory.fromJson),
-      r.optionalObject('productPrimaryOption', ProductPrimaryOption.fromJson),
-      r.optionalObject('productSecondaryOption', ProductSecondaryOption.fromJson),
-      r.optionalBool('isContactOnly') ?? false,
-      r.optionalText('telContact'),
-      r.optionalText('emailContact'),
-      r.optionalText('lineContact'),
-      r.optionalText('facebookContact'),
-      r.optionalText('instagramContact'),
-      r.optionalText('urlGoogleMap'),
-      r.optionalBool('isHideProductPrice') ?? false,
+      r.optionalObject('productCategory', ProductCategory.fromJson, f.productCategory),
+      r.optionalObject(
+        'productPrimaryOption',
+        ProductPrimaryOption.fromJson,
+        f.productPrimaryOption,
+      ),
+      r.optionalObject(
+        'productSecondaryOption',
+        ProductSecondaryOption.fromJson,
+        f.productSecondaryOption,
+      ),
+      r.optionalBool('isContactOnly', f.isContactOnly) ?? false,
+      r.optionalText('telContact', f.telContact),
+      r.optionalText('emailContact', f.emailContact),
+      r.optionalText('lineContact', f.lineContact),
+      r.optionalText('facebookContact', f.facebookContact),
+      r.optionalText('instagramContact', f.instagramContact),
+      r.optionalText('urlGoogleMap', f.urlGoogleMap),
+      r.optionalBool('isHideProductPrice', f.isHideProductPrice) ?? false,
     );
   }
 

@@ -9,10 +9,10 @@ export class Logo {
   ) {}
 
   static fromJson(json: unknown): Logo {
-    const r = JsonReader.of(json, 'Logo')
-      .require('text', 'size')
-      .check('text', 'createdAt', 'updatedAt', 'deletedAt');
-    return new Logo(r.int('id'), r.text('name'), r.text('url'));
+    const r = JsonReader.of(json, 'Logo');
+    const { id, name, url, size, createdAt, updatedAt, deletedAt } = r.fields;
+    r.require('text', { size }).check('text', { createdAt, updatedAt, deletedAt });
+    return new Logo(r.int('id', id), r.text('name', name), r.text('url', url));
   }
 }
 
@@ -25,14 +25,15 @@ export class ProductCategory {
   ) {}
 
   static fromJson(json: unknown): ProductCategory {
-    const r = JsonReader.of(json, 'ProductCategory')
-      .require('int', 'order')
-      .require('text', 'status')
-      .check('text', 'createdAt', 'updatedAt', 'deletedAt');
+    const r = JsonReader.of(json, 'ProductCategory');
+    const { id, name, logo, order, status, createdAt, updatedAt, deletedAt } = r.fields;
+    r.require('int', { order })
+      .require('text', { status })
+      .check('text', { createdAt, updatedAt, deletedAt });
     return new ProductCategory(
-      r.int('id'),
-      r.optionalText('name'),
-      r.optionalObject('logo', Logo.fromJson),
+      r.int('id', id),
+      r.optionalText('name', name),
+      r.optionalObject('logo', Logo.fromJson, logo),
     );
   }
 }

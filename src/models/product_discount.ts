@@ -16,7 +16,7 @@ export class ProductDiscount {
 
   static fromJson(json: unknown): ProductDiscount {
     const r = JsonReader.of(json, 'ProductDiscount');
-    return new ProductDiscount(r.optionalInt('id'), ...readTerms(r));
+    return new ProductDiscount(r.optionalInt('id', r.fields.id), ...readTerms(r));
   }
 }
 
@@ -33,16 +33,17 @@ export class ProductBigUnitDiscount {
 
   static fromJson(json: unknown): ProductBigUnitDiscount {
     const r = JsonReader.of(json, 'ProductBigUnitDiscount');
-    return new ProductBigUnitDiscount(r.int('id'), ...readTerms(r));
+    return new ProductBigUnitDiscount(r.int('id', r.fields.id), ...readTerms(r));
   }
 }
 
 function readTerms(r: JsonReader) {
+  const { type, unitType, value, startDate, endDate } = r.fields;
   return [
-    r.text('type'),
-    r.text('unitType'),
-    r.decimal('value'),
-    r.optionalText('startDate'),
-    r.optionalText('endDate'),
+    r.text('type', type),
+    r.text('unitType', unitType),
+    r.decimal('value', value),
+    r.optionalText('startDate', startDate),
+    r.optionalText('endDate', endDate),
   ] as const;
 }

@@ -18,16 +18,13 @@ export class ProductImage {
   ) {}
 
   static fromJson(json: unknown): ProductImage {
-    const r = JsonReader.of(json, 'ProductImage').check(
-      'text',
-      'createdAt',
-      'updatedAt',
-      'deletedAt',
-    );
+    const r = JsonReader.of(json, 'ProductImage');
+    const { id, order, imageUpload, createdAt, updatedAt, deletedAt } = r.fields;
+    r.check('text', { createdAt, updatedAt, deletedAt });
     return new ProductImage(
-      r.int('id'),
-      r.int('order'),
-      r.optionalObject('imageUpload', ImageUpload.fromJson) ??
+      r.int('id', id),
+      r.int('order', order),
+      r.optionalObject('imageUpload', ImageUpload.fromJson, imageUpload) ??
         ImageUpload.fromJson({ url: blankImageUrl }),
     );
   }

@@ -9,13 +9,14 @@ export class ProductPrimaryOption {
   ) {}
 
   static fromJson(json: unknown): ProductPrimaryOption {
-    const r = JsonReader.of(json, 'ProductPrimaryOption').check(
-      'text',
-      'createdAt',
-      'updatedAt',
-      'deletedAt',
+    const r = JsonReader.of(json, 'ProductPrimaryOption');
+    const { id, name, options, createdAt, updatedAt, deletedAt } = r.fields;
+    r.check('text', { createdAt, updatedAt, deletedAt });
+    return new ProductPrimaryOption(
+      r.int('id', id),
+      r.text('name', name),
+      r.textList('options', options),
     );
-    return new ProductPrimaryOption(r.int('id'), r.text('name'), r.textList('options'));
   }
 }
 
@@ -33,12 +34,13 @@ export class ProductSecondaryOption {
   }
 
   static fromJson(json: unknown): ProductSecondaryOption {
-    const r = JsonReader.of(json, 'ProductSecondaryOption').check(
-      'text',
-      'createdAt',
-      'updatedAt',
-      'deletedAt',
+    const r = JsonReader.of(json, 'ProductSecondaryOption');
+    const { id, name, options, createdAt, updatedAt, deletedAt } = r.fields;
+    r.check('text', { createdAt, updatedAt, deletedAt });
+    return new ProductSecondaryOption(
+      r.int('id', id),
+      r.text('name', name),
+      r.anyList('options', options),
     );
-    return new ProductSecondaryOption(r.int('id'), r.text('name'), r.anyList('options'));
   }
 }

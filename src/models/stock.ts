@@ -8,9 +8,14 @@ export class Stock {
   ) {}
 
   static fromJson(json: unknown): Stock {
-    const r = JsonReader.of(json, 'Stock')
-      .require('bool', 'isServiceProduct', 'onValidateStock')
-      .check('text', 'createdAt', 'updatedAt', 'deletedAt');
-    return new Stock(r.int('id'), r.int('remaining'));
+    const r = JsonReader.of(json, 'Stock');
+    const { id, remaining, isServiceProduct, onValidateStock, createdAt, updatedAt, deletedAt } =
+      r.fields;
+    r.require('bool', { isServiceProduct, onValidateStock }).check('text', {
+      createdAt,
+      updatedAt,
+      deletedAt,
+    });
+    return new Stock(r.int('id', id), r.int('remaining', remaining));
   }
 }
