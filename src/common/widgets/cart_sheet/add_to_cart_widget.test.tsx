@@ -12,7 +12,7 @@ import {
 } from '../../../test_support/product_fixture';
 import { showInSheet, spyOnAnalytics } from '../../../test_support/sheet_fixture';
 import { useMerchantColour } from '../../../test_support/theme_fixture';
-import { ToastWidget } from '../toast_widget';
+import { spyOnToasts } from '../../../test_support/toast_spy';
 import { AddToCartWidget } from './add_to_cart_widget';
 
 // Five bottles, four to a case; 80 baht a bottle after 20 off.
@@ -59,7 +59,7 @@ const shirts = productOf({
 let toast: jest.SpyInstance;
 beforeEach(() => {
   useMerchantColour();
-  toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+  toast = spyOnToasts();
 });
 
 async function open(product: Product, backEnd = new FakeCartBackEnd([product]), signedIn = true) {

@@ -10,7 +10,7 @@ import {
 } from '../../../test_support/product_fixture';
 import { showInSheet } from '../../../test_support/sheet_fixture';
 import { useMerchantColour } from '../../../test_support/theme_fixture';
-import { ToastWidget } from '../toast_widget';
+import { spyOnToasts } from '../../../test_support/toast_spy';
 import { UpdateToCartWidget } from './update_to_cart_widget';
 
 // Red L: 9 in stock, two to a pack; Red M: 3; Blue L: none.
@@ -47,7 +47,7 @@ const shirts = productOf({
 let toast: jest.SpyInstance;
 beforeEach(() => {
   useMerchantColour();
-  toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+  toast = spyOnToasts();
 });
 
 async function open(line: CartItem, backEnd: FakeCartBackEnd) {
