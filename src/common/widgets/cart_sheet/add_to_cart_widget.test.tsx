@@ -8,6 +8,7 @@ import {
   imageJson,
   itemJson,
   product as productOf,
+  shirtsWith,
   stockJson,
 } from '../../../test_support/product_fixture';
 import { showInSheet, spyOnAnalytics } from '../../../test_support/sheet_fixture';
@@ -34,27 +35,10 @@ const bottles = productOf({
   ],
 });
 
-const shirts = productOf({
-  id: 40,
-  name: 'เสื้อยืด',
-  unit: 'ตัว',
-  productPrimaryOption: { id: 1, name: 'สี', options: ['แดง', 'ฟ้า'] },
-  productSecondaryOption: { id: 2, name: 'ขนาด', options: ['M', 'L'] },
-  productItems: [
-    itemJson({
-      id: 11,
-      primaryOptionsValue: 'แดง',
-      secondaryOptionsValue: 'M',
-      stock: stockJson(3),
-    }),
-    itemJson({
-      id: 12,
-      primaryOptionsValue: 'แดง',
-      secondaryOptionsValue: 'L',
-      stock: stockJson(0),
-    }),
-  ],
-});
+const shirts = shirtsWith([
+  ['แดง', 'M', 3],
+  ['แดง', 'L', 0],
+]);
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
