@@ -9,6 +9,7 @@ import {
   startSignedIn,
 } from './app_state';
 import { addPointLines, recordedRequests, resetDemo } from './demo_back_end';
+import { shoot } from './screenshots';
 
 // The code every code request of the demo accepts: a setting of the demo back end.
 const demoCode = process.env.DEMO_OTP_CODE || '123456';
@@ -16,8 +17,6 @@ const wrongCode = demoCode === '000000' ? '111111' : '000000';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
-
-const shoot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shots/${name}.png` });
 
 /** Shoots a sheet once it has come to rest, known by `inside` standing still. */
 async function shootSheet(page: Page, inside: Locator, name: string) {

@@ -7,6 +7,7 @@ import {
   signInAppleCustomerThroughApi,
 } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
+import { shoot } from './screenshots';
 
 // The code every code request of the demo accepts: a setting of the demo back end.
 const demoCode = process.env.DEMO_OTP_CODE || '123456';
@@ -17,8 +18,6 @@ const failureText = 'ไม่สามารถเข้าสู่ระบ�
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
-
-const shoot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shots/${name}.png` });
 
 const codeField = (page: Page) => page.getByRole('textbox', { name: codeSentText });
 const telField = (page: Page) => page.getByRole('textbox', { name: 'เบอร์โทรศัพท์' });
