@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { seedPreferences, signInThroughApi } from './app_state';
 import { textsInFontsNotShipped } from './bundled_fonts';
 import { cartOnBackEnd, firstItemOf, putCart } from './cart_api';
@@ -9,16 +9,6 @@ import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
-
-/** The serious and critical accessibility faults axe finds on the page. */
-async function graveViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-    );
-}
 
 /** Every toast the page showed, kept as it appears: toasts replace one another quickly. */
 async function keepToasts(page: Page) {
@@ -79,7 +69,7 @@ test.describe('the cart', () => {
     await expect(lineCard(page, longan.name)).toBeVisible();
     await expect(page.getByText('฿530.75').last()).toBeVisible();
     await shoot(page, 'cart');
-    expect(await graveViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await swipeOpen(page, longan.name);
     await shoot(page, 'cart_swiped');
@@ -228,7 +218,7 @@ test.describe('the order review', () => {
     await page.getByText('ยอดรวมคำสั่งซื้อ').scrollIntoViewIfNeeded();
     await shoot(page, 'review_chosen');
     expect(await textsInFontsNotShipped(page)).toEqual([]);
-    expect(await graveViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     const validation = (await recordedRequests(request)).find((r) => r.path.endsWith('/validate'));
     expect(validation?.query).toEqual({ amount: '530.75' });
 

@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { seedPreferences, startSignedIn } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
 import { shootSettled } from './screenshots';
@@ -254,17 +254,9 @@ test('the detail screen has no serious or critical accessibility violation', asy
   page,
   request,
 }) => {
-  const graveViolations = async () => {
-    // The video's frame is the player's own page.
-    const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
-    return violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-      );
-  };
   await startSignedIn(page, request);
   await openDetail(page, rice.slug);
   await expect(page.getByRole('slider', { name: 'หน้า' })).toBeVisible();
-  expect(await graveViolations()).toEqual([]);
+  // The video's frame is the player's own page.
+  expect(await seriousViolations(page, 'iframe')).toEqual([]);
 });
