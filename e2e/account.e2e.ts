@@ -9,11 +9,8 @@ import {
   startSignedIn,
 } from './app_state';
 import { addPointLines, recordedRequests, resetDemo } from './demo_back_end';
+import { demoCode, wrongCode } from './demo_secrets';
 import { shoot } from './screenshots';
-
-// The code every code request of the demo accepts: a setting of the demo back end.
-const demoCode = process.env.DEMO_OTP_CODE || '123456';
-const wrongCode = demoCode === '000000' ? '111111' : '000000';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
