@@ -10,6 +10,7 @@ import {
 } from './app_state';
 import { addPointLines, recordedRequests, resetDemo } from './demo_back_end';
 import { demoCode, wrongCode } from './demo_secrets';
+import { expectAtRest } from './motion';
 import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -17,15 +18,7 @@ test.beforeEach(async ({ request }) => resetDemo(request));
 
 /** Shoots a sheet once it has come to rest, known by `inside` standing still. */
 async function shootSheet(page: Page, inside: Locator, name: string) {
-  let last: number | undefined;
-  await expect
-    .poll(async () => {
-      const top = (await inside.boundingBox())?.y;
-      const still = top !== undefined && top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
+  await expectAtRest(inside);
   await shoot(page, name);
 }
 const accountTab = (page: Page) => page.getByRole('tab', { name: 'ฉัน' });

@@ -5,6 +5,7 @@ import { seedPreferences, signInThroughApi } from './app_state';
 import { textsInFontsNotShipped } from './bundled_fonts';
 import { cartOnBackEnd, firstItemOf, putCart } from './cart_api';
 import { recordedRequests, resetDemo, setStock } from './demo_back_end';
+import { expectAtRest } from './motion';
 import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -122,8 +123,13 @@ test.describe('the cart', () => {
     });
     await page.goto('/cart');
     await swipeOpen(page, rice.name);
+    const sent = page.waitForRequest('**/api/customer-product-favorite-public');
     await page.getByRole('button', { name: /^เพิ่มในรายการโปรด ข้าวหอมมะลิ/ }).click();
-    await page.waitForTimeout(500);
+    await sent;
+    // Two frames drawn after the call went out: a toast shown before the answer is on them.
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
     await expect(page.getByText('เพิ่มในรายการโปรดแล้ว')).toHaveCount(0);
     answer();
     await expect(page.getByText('เพิ่มในรายการโปรดแล้ว')).toBeVisible();
@@ -223,9 +229,10 @@ test.describe('the order review', () => {
     expect(validation?.query).toEqual({ amount: '530.75' });
 
     await page.getByRole('button', { name: 'ชำระเงิน', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'ยืนยันคำสั่งซื้อ' })).toBeInViewport();
+    const confirmation = page.getByRole('heading', { name: 'ยืนยันคำสั่งซื้อ' });
+    await expect(confirmation).toBeInViewport();
     // The sheet rises for a moment after it is drawn.
-    await page.waitForTimeout(600);
+    await expectAtRest(confirmation);
     await shoot(page, 'confirm_sheet');
     await page.getByRole('button', { name: 'ยืนยัน' }).click();
 

@@ -5,6 +5,7 @@ import { seedPreferences, signInThroughApi } from './app_state';
 import { textsInFontsNotShipped } from './bundled_fonts';
 import { firstItemOf, putCart } from './cart_api';
 import { recordedRequests, resetDemo } from './demo_back_end';
+import { expectAtRest } from './motion';
 import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -37,8 +38,9 @@ async function placeOrder(page: Page, methodLabel: string): Promise<string> {
   await page.getByRole('radio', { name: methodLabel }).click();
   await page.getByRole('button', { name: 'ยืนยัน' }).click();
   await page.getByRole('button', { name: 'ชำระเงิน', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'ยืนยันคำสั่งซื้อ' })).toBeInViewport();
-  await page.waitForTimeout(600);
+  const confirmation = page.getByRole('heading', { name: 'ยืนยันคำสั่งซื้อ' });
+  await expect(confirmation).toBeInViewport();
+  await expectAtRest(confirmation);
   await page.getByRole('button', { name: 'ยืนยัน' }).click();
   await expect(page.getByRole('heading', { name: 'รายละเอียดการชำระเงิน' })).toBeVisible();
   await expect(page).toHaveURL(/\/payment\?/);
