@@ -9,27 +9,16 @@ import {
   startSignedIn,
 } from './app_state';
 import { addPointLines, recordedRequests, resetDemo } from './demo_back_end';
-
-// The code every code request of the demo accepts: a setting of the demo back end.
-const demoCode = process.env.DEMO_OTP_CODE || '123456';
-const wrongCode = demoCode === '000000' ? '111111' : '000000';
+import { demoCode, wrongCode } from './demo_secrets';
+import { expectAtRest } from './motion';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
 
-const shoot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shots/${name}.png` });
-
 /** Shoots a sheet once it has come to rest, known by `inside` standing still. */
 async function shootSheet(page: Page, inside: Locator, name: string) {
-  let last: number | undefined;
-  await expect
-    .poll(async () => {
-      const top = (await inside.boundingBox())?.y;
-      const still = top !== undefined && top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
+  await expectAtRest(inside);
   await shoot(page, name);
 }
 const accountTab = (page: Page) => page.getByRole('tab', { name: 'ฉัน' });

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { startSignedIn } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
@@ -19,7 +20,7 @@ test('a new address fills its area from the postal code and reloads the book', a
   await startSignedIn(page, request);
   await page.goto('/my-address');
   await expect(page.getByRole('button', { name: /^สมชาย ใจดี.*ซอยลาดพร้าว/ })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/my_address.png' });
+  await shoot(page, 'my_address');
 
   await page.getByRole('button', { name: 'เพิ่มที่อยู่ใหม่' }).click();
   await expect(page.getByRole('heading', { name: 'ที่อยู่ใหม่' })).toBeVisible();
@@ -39,10 +40,10 @@ test('a new address fills its area from the postal code and reloads the book', a
   await expect(page.getByRole('radio', { name: 'สีลม' })).toBeVisible();
   // The picture waits for the sheet to finish sliding in; nothing is asserted of time.
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/shots/address_picker.png' });
+  await shoot(page, 'address_picker');
   await page.getByRole('radio', { name: 'สีลม' }).click();
   await expect(page.getByRole('button', { name: 'ตำบล/แขวง สีลม' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/create_address.png' });
+  await shoot(page, 'create_address');
   expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'ยืนยัน' }).click();
@@ -89,7 +90,7 @@ test('an address is edited by an update and deleted through the action sheet', a
   await page.getByRole('button', { name: 'ลบที่อยู่' }).click();
   await expect(page.getByRole('button', { name: 'ยกเลิก' })).toBeVisible();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/shots/address_delete_sheet.png' });
+  await shoot(page, 'address_delete_sheet');
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'ยืนยัน' }).last().click();
   await expect(page.getByRole('heading', { name: 'ที่อยู่', exact: true })).toBeVisible();

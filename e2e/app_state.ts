@@ -3,18 +3,14 @@ import { join } from 'node:path';
 
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { appleCode, demoCustomer } from './demo_secrets';
+
 const configFile = JSON.parse(
   readFileSync(join(__dirname, '..', 'assets', 'environments', 'production.json'), 'utf8'),
 ) as { MERCHANT_SLUG: string };
 
 /** The header that names the demo merchant, for calls of the back end's API from a test. */
 export const merchantHeaders = { currentmerchantslug: configFile.MERCHANT_SLUG };
-
-/** The demo customer with a password; the password is a setting of the demo back end. */
-export const demoCustomer = {
-  tel: '0812345678',
-  password: process.env.DEMO_CUSTOMER_PASSWORD || 'baansuan2024',
-};
 
 export interface SeededPreferences {
   /** Whether the privacy policy was accepted; true unless given. */
@@ -70,13 +66,9 @@ export function signInThroughApi(
   return accessTokenFrom(request, '/api/auth/loginWithTelCustomer', { tel, password });
 }
 
-/**
- * Signs in the demo's Apple customer, who has no telephone number, through the back end's API;
- * the authorisation code is a setting of the demo back end.
- */
+/** Signs in the demo's Apple customer, who has no telephone number, through the back end's API. */
 export function signInAppleCustomerThroughApi(request: APIRequestContext): Promise<string> {
-  const code = process.env.DEMO_APPLE_CODE || 'demo-apple-authorization';
-  return accessTokenFrom(request, '/api/auth/loginWithApple', { code });
+  return accessTokenFrom(request, '/api/auth/loginWithApple', { code: appleCode });
 }
 
 /** Seeds a page as a returning app with the demo customer signed in. */

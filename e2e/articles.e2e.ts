@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expectRootScreen, seedPreferences } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
@@ -18,7 +19,7 @@ test('the article list counts its articles, pages on scroll, and a card opens th
   await expect(first).toBeVisible();
   const reads = (await recordedRequests(request)).filter((r) => r.path === '/article-public');
   expect(reads[0].query).toEqual({});
-  await page.screenshot({ path: '/tmp/shots/article_list.png' });
+  await shoot(page, 'article_list');
   expect(await seriousViolations(page)).toEqual([]);
 
   await page.mouse.move(195, 500);
@@ -35,7 +36,7 @@ test('the article list counts its articles, pages on scroll, and a card opens th
   await first.click();
   await expect(page).toHaveURL(/\/article-details\?id=62/);
   await expect(page.getByText('พักข้าวในหม้อ 10 นาทีหลังสุก')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/article_details.png' });
+  await shoot(page, 'article_details');
   await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
   await expect(page.getByRole('heading', { name: 'บทความ' })).toBeVisible();
 });

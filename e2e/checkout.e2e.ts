@@ -1,25 +1,15 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { seriousViolations } from './accessibility';
 import { seedPreferences, signInThroughApi } from './app_state';
 import { textsInFontsNotShipped } from './bundled_fonts';
 import { cartOnBackEnd, firstItemOf, putCart } from './cart_api';
 import { recordedRequests, resetDemo, setStock } from './demo_back_end';
+import { expectAtRest } from './motion';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shots/${name}.png` });
-
-/** The serious and critical accessibility faults axe finds on the page. */
-async function graveViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-    );
-}
 
 /** Every toast the page showed, kept as it appears: toasts replace one another quickly. */
 async function keepToasts(page: Page) {
@@ -79,11 +69,11 @@ test.describe('the cart', () => {
     await expect(lineCard(page, rice.name)).toBeVisible();
     await expect(lineCard(page, longan.name)).toBeVisible();
     await expect(page.getByText('฿530.75').last()).toBeVisible();
-    await shot(page, 'cart');
-    expect(await graveViolations(page)).toEqual([]);
+    await shoot(page, 'cart');
+    expect(await seriousViolations(page)).toEqual([]);
 
     await swipeOpen(page, longan.name);
-    await shot(page, 'cart_swiped');
+    await shoot(page, 'cart_swiped');
     await page.getByRole('button', { name: /^ลบออกจากตะกร้า ลำไยอีดอ/ }).click();
     await expect(page.getByText('ลบสินค้าออกจากตะกร้าแล้ว')).toBeVisible();
     await expect(lineCard(page, longan.name)).toHaveCount(0);
@@ -133,8 +123,13 @@ test.describe('the cart', () => {
     });
     await page.goto('/cart');
     await swipeOpen(page, rice.name);
+    const sent = page.waitForRequest('**/api/customer-product-favorite-public');
     await page.getByRole('button', { name: /^เพิ่มในรายการโปรด ข้าวหอมมะลิ/ }).click();
-    await page.waitForTimeout(500);
+    await sent;
+    // Two frames drawn after the call went out: a toast shown before the answer is on them.
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
     await expect(page.getByText('เพิ่มในรายการโปรดแล้ว')).toHaveCount(0);
     answer();
     await expect(page.getByText('เพิ่มในรายการโปรดแล้ว')).toBeVisible();
@@ -170,37 +165,37 @@ async function chooseEverything(page: Page) {
   await page.goto('/cart');
   await page.getByRole('button', { name: 'ชำระเงิน', exact: true }).click();
   await expect(page.getByText('สมชาย ใจดี (+66) 812345678')).toBeVisible();
-  await shot(page, 'review');
+  await shoot(page, 'review');
 
   await page.getByRole('button', { name: 'วิธีการจัดส่ง' }).click();
   await expect(page.getByRole('button', { name: /^Kerry Express/ })).toBeVisible();
-  await shot(page, 'chooser_delivery');
+  await shoot(page, 'chooser_delivery');
   await page.getByRole('button', { name: 'Kerry Express ฿45.00' }).click();
 
   await page.getByRole('button', { name: 'คูปอง' }).click();
   await page.getByRole('checkbox', { name: /WELCOME50$/ }).click();
-  await shot(page, 'chooser_coupon');
+  await shoot(page, 'chooser_coupon');
   expect(await textsInFontsNotShipped(page)).toEqual([]);
   await page.getByRole('button', { name: 'ยืนยัน' }).click();
 
   await page.getByRole('button', { name: 'วิธีการชำระเงิน' }).click();
   await page.getByRole('radio', { name: 'ธนาคารกสิกรไทย' }).click();
-  await shot(page, 'chooser_payment');
+  await shoot(page, 'chooser_payment');
   await page.getByRole('button', { name: 'ยืนยัน' }).click();
 
   await page.getByRole('button', { name: 'BAANSUAN POINT' }).click();
   await page.getByRole('textbox', { name: 'คะแนน' }).fill('100');
-  await shot(page, 'chooser_points');
+  await shoot(page, 'chooser_points');
   await page.getByRole('button', { name: 'ใช้คะแนน' }).click();
 
   await page.getByRole('button', { name: 'หมายเหตุถึงร้านค้า' }).click();
   await page.getByRole('textbox', { name: 'หมายเหตุถึงร้านค้า' }).fill('ฝากไว้ที่ป้อมยาม');
-  await shot(page, 'chooser_note');
+  await shoot(page, 'chooser_note');
   await page.getByRole('button', { name: 'ยืนยัน' }).click();
 
   await page.getByRole('button', { name: 'ที่อยู่จัดส่ง' }).click();
   await expect(page.getByText('ที่ทำงาน')).toBeVisible();
-  await shot(page, 'chooser_address');
+  await shoot(page, 'chooser_address');
   await page.getByRole('button', { name: /^สมชาย ใจดี .*88\/12/ }).click();
 }
 
@@ -227,18 +222,19 @@ test.describe('the order review', () => {
     await expect(page.getByLabel('ส่วนลดจากคะแนน - ฿100.00')).toBeVisible();
     await expect(page.getByLabel('ยอดรวมคำสั่งซื้อ ฿425.75')).toBeVisible();
     await page.getByText('ยอดรวมคำสั่งซื้อ').scrollIntoViewIfNeeded();
-    await shot(page, 'review_chosen');
+    await shoot(page, 'review_chosen');
     expect(await textsInFontsNotShipped(page)).toEqual([]);
-    expect(await graveViolations(page)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     const validation = (await recordedRequests(request)).find((r) => r.path.endsWith('/validate'));
     expect(validation?.query).toEqual({ amount: '530.75' });
 
     await page.getByRole('button', { name: 'ชำระเงิน', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'ยืนยันคำสั่งซื้อ' })).toBeInViewport();
+    const confirmation = page.getByRole('heading', { name: 'ยืนยันคำสั่งซื้อ' });
+    await expect(confirmation).toBeInViewport();
     // The sheet rises for a moment after it is drawn.
-    await page.waitForTimeout(600);
-    await shot(page, 'confirm_sheet');
-    expect(await graveViolations(page)).toEqual([]);
+    await expectAtRest(confirmation);
+    await shoot(page, 'confirm_sheet');
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'ยืนยัน' }).click();
 
     await expect(page.getByRole('heading', { name: 'รายละเอียดการชำระเงิน' })).toBeVisible();
@@ -299,7 +295,7 @@ test.describe('the order review', () => {
     await expect(page.getByText('฿530.75').last()).toBeVisible();
     await expect(page.getByText(notice).last()).toBeVisible();
     await expect(page.getByRole('button', { name: 'ชำระเงิน', exact: true })).toBeDisabled();
-    await shot(page, 'cart_refused');
+    await shoot(page, 'cart_refused');
     expect(await cartOnBackEnd(request, token)).toEqual(before);
 
     // The review and its sheet are under the cart, as they were, but send no order again.
@@ -355,6 +351,6 @@ test.describe('the order review', () => {
     await expect(page.getByText('ยอดสั่งซื้อขั้นต่ำ 500.0 บาท')).toHaveCount(2);
     await expect(page.getByRole('radio', { name: 'บัตรเครดิต' })).toBeEnabled();
     await expect(page.getByRole('radio', { name: 'ธนาคารกสิกรไทย' })).toBeEnabled();
-    await shot(page, 'chooser_payment_minimum');
+    await shoot(page, 'chooser_payment_minimum');
   });
 });

@@ -5,6 +5,7 @@ import traditional from '../assets/translations/es.json';
 import { expectRootScreen, seedPreferences, startSignedIn } from './app_state';
 import { familiesDrawing, textsInFontsNotShipped } from './bundled_fonts';
 import { resetDemo } from './demo_back_end';
+import { shootSettled } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
@@ -20,12 +21,6 @@ function chineseFetches(page: Page): string[] {
   });
   return fetched;
 }
-
-const shoot = async (page: Page, name: string) => {
-  // Pictures come in after the texts.
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: `/tmp/shots/chinese_${name}.png` });
-};
 
 test('a Thai or English customer fetches no Chinese face', async ({ page }) => {
   const fetched = chineseFetches(page);
@@ -86,7 +81,7 @@ for (const { script, locale, table, files, other } of [
       const fetched = chineseFetches(page);
       await startSignedIn(page, request, { locale });
       await screen.open(page, table);
-      await shoot(page, `${files}_${screen.name.replace(' ', '_')}`);
+      await shootSettled(page, `${files}_${screen.name.replace(' ', '_')}`);
       expect(await textsInFontsNotShipped(page)).toEqual([]);
       expect(fetched.filter((url) => url.includes(`sans-${other}`))).toEqual([]);
     });

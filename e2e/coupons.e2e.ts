@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expectRootScreen, merchantHeaders, seedPreferences, signInThroughApi } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
@@ -14,7 +15,7 @@ test('the coupon search finds a code, and a claim keeps the coupon', async ({ pa
   await expect(page.getByRole('heading', { name: 'เก็บคูปอง' })).toBeVisible();
   const claim = page.getByRole('button', { name: /^เก็บ .*ผักผลไม้ออร์แกนิก ลด 10%/ });
   await expect(claim).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/coupon_search.png' });
+  await shoot(page, 'coupon_search');
   expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByRole('textbox', { name: 'ค้นหา' }).fill('ORGANIC10');
@@ -67,7 +68,7 @@ test("a coupon's conditions open its detail", async ({ page, request }) => {
   await page.getByRole('link', { name: /^เงื่อนไข ส่งฟรีไม่มีขั้นต่ำ/ }).click();
   await expect(page.getByRole('heading', { name: 'ส่งฟรีไม่มีขั้นต่ำ' })).toBeVisible();
   await expect(page.getByText('คูปองส่งฟรี ใช้ได้กับทุกวิธีจัดส่งแบบมีค่าบริการ')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/coupon_detail.png' });
+  await shoot(page, 'coupon_detail');
 });
 
 test('the kept coupons show in both tabs, and a coupon claimed from them joins the usable ones', async ({
@@ -84,7 +85,7 @@ test('the kept coupons show in both tabs, and a coupon claimed from them joins t
   await expect(page.getByText('ผักผลไม้ออร์แกนิก ลด 10%')).toHaveCount(0);
   // The picture waits for the sheet to finish sliding in; nothing is asserted of time.
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/shots/coupon_setting.png' });
+  await shoot(page, 'coupon_setting');
   // A swipe of the pages moves to the other tab, as a tap on its title does.
   await page.mouse.move(195, 400);
   await page.mouse.wheel(390, 0);

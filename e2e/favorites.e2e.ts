@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expectItemCount, merchantHeaders, seedPreferences, signInThroughApi } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
@@ -31,7 +32,7 @@ test('signed in, the favourites show as a grid with their number', async ({ page
   await expect(page.getByRole('button', { name: /ข้าวหอมมะลิอินทรีย์/ })).toBeVisible();
   await expectItemCount(page, '2');
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/shots/home_favorites.png' });
+  await shoot(page, 'home_favorites');
 
   await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
   await expect(page).toHaveURL(/\/$/);
@@ -68,7 +69,7 @@ test('signed out, the favourites screen shows the sign-in view and asks for noth
   await page.goto('/product-favorite');
   await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ / สมัครสมาชิก' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ย้อนกลับ' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/home_favorites_signed_out.png' });
+  await shoot(page, 'home_favorites_signed_out');
   const reads = (await recordedRequests(request)).filter(
     (r) => r.path === '/customer-product-favorite-public',
   );

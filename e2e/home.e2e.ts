@@ -4,6 +4,7 @@ import { seriousViolations } from './accessibility';
 import { expectItemCount, seedPreferences } from './app_state';
 import { textsInFontsNotShipped } from './bundled_fonts';
 import { queriesOf, recordedRequests, resetDemo } from './demo_back_end';
+import { shootSettled } from './screenshots';
 
 // The root screen opens on the home tab.
 const home = '/';
@@ -24,12 +25,6 @@ async function expectTicking(timer: Locator) {
   const first = await reading();
   expect(first).toMatch(/^(\d+ วัน )?\d\d:\d\d:\d\d$/);
   await expect.poll(reading).not.toBe(first);
-}
-
-/** A screenshot once the moves under way (a bar's fade, a pager's slide) have ended. */
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `/tmp/shots/${name}.png` });
 }
 
 async function scrollPage(page: Page, by: number) {
@@ -57,14 +52,14 @@ test('home shows the banners with their dots, the categories, the flash sale wit
     await expect(page.getByRole('button', { name: section })).toBeAttached();
   }
   await expect(page.getByRole('heading', { name: 'แคตตาล็อก' })).toBeAttached();
-  await shoot(page, 'home_top');
+  await shootSettled(page, 'home_top');
 
   const tabs = page.getByRole('tablist').filter({ hasText: 'โปรโมชั่น' }).getByRole('tab');
   await tabs.last().scrollIntoViewIfNeeded();
   await expect(tabs).toHaveText(['แนะนำ', 'ขายดี', 'มาใหม่', 'โปรโมชั่น']);
   await page.getByRole('tab', { name: 'โปรโมชั่น' }).click();
   await expect(page.getByRole('tab', { name: 'โปรโมชั่น' })).toHaveAttribute('aria-selected', 'true');
-  await shoot(page, 'home_tabs');
+  await shootSettled(page, 'home_tabs');
   expect(await textsInFontsNotShipped(page)).toEqual([]);
   expect(await seriousViolations(page)).toEqual([]);
 });
@@ -78,7 +73,7 @@ test('the top bar turns solid once the page is scrolled, and clear again at the 
 
   await scrollPage(page, 400);
   await expect.poll(() => favouritesColour(page)).not.toBe('#ffffff');
-  await shoot(page, 'home_scrolled');
+  await shootSettled(page, 'home_scrolled');
 
   await scrollPage(page, -400);
   await expect.poll(() => favouritesColour(page)).toBe('#ffffff');
@@ -96,7 +91,7 @@ test('the flash-sale header opens its screen with the countdown and every produc
   for (const name of ['ผักเคลออร์แกนิก', 'มะม่วงน้ำดอกไม้', 'น้ำมะพร้าว', 'มะม่วงหิมพานต์', 'กระเป๋าผ้า']) {
     await expect(page.getByRole('button', { name: new RegExp(name) }).first()).toBeAttached();
   }
-  await shoot(page, 'home_flash_sale');
+  await shootSettled(page, 'home_flash_sale');
   expect(await textsInFontsNotShipped(page)).toEqual([]);
   expect(await seriousViolations(page)).toEqual([]);
 
@@ -143,12 +138,12 @@ test("a section's header opens its see-more grid, which re-sorts from page 1 and
   await expect(page.getByRole('heading', { name: 'สินค้าขายดี' })).toBeVisible();
   await expectItemCount(page, '64');
   expect(await seriousViolations(page)).toEqual([]);
-  await shoot(page, 'home_grid_more');
+  await shootSettled(page, 'home_grid_more');
 
   await page.getByRole('button', { name: 'เรียงตาม ขายดี' }).click();
   const lowToHigh = page.getByRole('radio', { name: 'ราคาต่ำไปสูง' });
   await expect(lowToHigh).toBeInViewport();
-  await shoot(page, 'home_grid_more_sort');
+  await shootSettled(page, 'home_grid_more_sort');
   await lowToHigh.click();
   await expect(page.getByRole('button', { name: 'เรียงตาม ราคาต่ำไปสูง' })).toBeVisible();
   await expect(page.getByRole('button', { name: /น้ำดื่มบ้านสวน/ })).toBeVisible();
@@ -180,7 +175,7 @@ test("a category card opens its grid, asked for by the category's id", async ({
   await expect(page.getByRole('button', { name: /ผักเคลออร์แกนิก/ })).toBeVisible();
   await expectItemCount(page, '8');
   expect(await seriousViolations(page)).toEqual([]);
-  await shoot(page, 'home_grid_category');
+  await shootSettled(page, 'home_grid_category');
   expect(await queriesOf(request, '/product-public')).toEqual([
     { orderBy: 'bestSeller', productCategoryIds: '1' },
   ]);
@@ -193,13 +188,13 @@ test("a catalogue circle opens the catalogue's products, titled with its name", 
   await page.goto(home);
   const catalog = page.getByRole('button', { name: 'ครัวไทยสุขภาพดี' });
   await catalog.scrollIntoViewIfNeeded();
-  await shoot(page, 'home_catalogs');
+  await shootSettled(page, 'home_catalogs');
   await catalog.click();
   await expect(page).toHaveURL(/\/product-catalog-detail\?catalogId=22$/);
   await expect(page.getByRole('heading', { name: 'ครัวไทยสุขภาพดี' })).toBeVisible();
   await expect(page.getByRole('button', { name: /ข้าวไรซ์เบอร์รี่/ })).toBeVisible();
   await expectItemCount(page, '12');
-  await shoot(page, 'home_grid_catalog');
+  await shootSettled(page, 'home_grid_catalog');
   expect(await queriesOf(request, '/product-catalog-public/22')).toEqual([
     { orderBy: 'bestSeller' },
   ]);
@@ -219,5 +214,5 @@ test('a promotion slide is as wide as the screen', async ({ page }) => {
       return box && { x: Math.round(box.x), width: Math.round(box.width) };
     })
     .toEqual({ x: 0, width: 390 });
-  await shoot(page, 'home_promotions');
+  await shootSettled(page, 'home_promotions');
 });

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { seedPreferences, startSignedIn } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
@@ -31,7 +32,7 @@ test('about us shows the merchant and the version', async ({ page }) => {
   await expect(page.getByText('Version')).toBeVisible();
   // A web build has no build number: the version stands alone.
   await expect(page.getByText(/^\d+\.\d+\.\d+$/)).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/about_us.png' });
+  await shoot(page, 'about_us');
   expect(await seriousViolations(page)).toEqual([]);
 });
 
@@ -51,7 +52,7 @@ test('the demo switch signs out and points every later read at the new merchant'
       .slice(start)
       .filter((r) => r.path === '/product-category-public');
   await expect.poll(async () => (await categoryReadsSince(before)).length).toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/shots/merchant_switched.png' });
+  await shoot(page, 'merchant_switched');
 
   const after = (await recordedRequests(request)).slice(before);
   expect(after.length).toBeGreaterThan(0);
@@ -76,7 +77,7 @@ test('contact us shows the contacts and opens only safe social addresses', async
   await expect(page.getByText('LINE ID : @baansuan')).toBeVisible();
   await expect(page.getByText('99/9 ถนนสุขุมวิท คลองตันเหนือ วัฒนา กรุงเทพมหานคร 10110')).toBeVisible();
   await expect(page.getByText('hello@baansuan.example')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/contact_us.png' });
+  await shoot(page, 'contact_us');
   await page.getByRole('link', { name: 'Facebook' }).click();
   await page.getByRole('link', { name: 'YouTube' }).click();
   expect(await openedOutside(page)).toEqual([
@@ -111,7 +112,7 @@ test('English switches every text and the mark at once, and survives a reload', 
   await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'English', checked: true })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'ภาษาไทย', checked: false })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/language.png' });
+  await shoot(page, 'language');
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expectRootScreen, startSignedIn } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
@@ -47,7 +48,7 @@ test('both lists show, and each asks for page 2 on scroll', async ({ page, reque
   await expect(
     page.getByRole('button', { name: /^ยืนยันการชำระเงิน|^กำลังจัดส่ง/ }).first(),
   ).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/notifications_orders.png' });
+  await shoot(page, 'notifications_orders');
   expect(await seriousViolations(page)).toEqual([]);
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 3000);
@@ -55,7 +56,7 @@ test('both lists show, and each asks for page 2 on scroll', async ({ page, reque
 
   await page.getByRole('tab', { name: 'โปรโมชั่น / ข่าวสาร' }).click();
   await expect(page.getByRole('button', { name: /สมาชิกใหม่รับส่วนลด 50 บาท/ }).first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/notifications_broadcasts.png' });
+  await shoot(page, 'notifications_broadcasts');
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 3000);
   await expect.poll(() => pagesAsked(request, broadcastPath)).toEqual([undefined, '2']);

@@ -4,11 +4,10 @@ import { seriousViolations } from './accessibility';
 import { merchantHeaders, seedPreferences, signInThroughApi } from './app_state';
 import { textsInFontsNotShipped } from './bundled_fonts';
 import { recordedRequests, resetDemo } from './demo_back_end';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shots/${name}.png` });
 
 /** The numbers of the demo customer's orders that the back end lists for `params`. */
 async function orderNumbers(
@@ -41,7 +40,7 @@ test.describe('the orders tab', () => {
     const [oldest] = (await orderNumbers(request, token, { page: '2' })).slice(-1);
     await page.goto('/?selectedIndex=2');
     await expect(page.getByRole('button', { name: /^คำสั่งซื้อ BS/ }).first()).toBeVisible();
-    await shot(page, 'orders_tab');
+    await shoot(page, 'orders_tab');
     expect(await textsInFontsNotShipped(page)).toEqual([]);
     expect(await seriousViolations(page)).toEqual([]);
     expect((await orderReads(request)).at(-1)?.query).toEqual({ page: '1' });
@@ -84,7 +83,7 @@ test.describe('the orders tab', () => {
     await expect(tapped).toHaveAttribute('aria-selected', 'true');
     // Polled: the underline slides over while the strip scrolls.
     await expect.poll(offset).toEqual([0, 0]);
-    await shot(page, 'orders_tab_pending_verify');
+    await shoot(page, 'orders_tab_pending_verify');
   });
 
   test('an empty tab says there is no order', async ({ page, request }) => {
@@ -95,7 +94,7 @@ test.describe('the orders tab', () => {
     await page.goto('/?selectedIndex=2');
     await page.getByRole('tab', { name: 'หมดอายุ' }).click();
     await expect(page.getByText('ยังไม่มีคำสั่งซื้อ')).toBeVisible();
-    await shot(page, 'orders_tab_empty');
+    await shoot(page, 'orders_tab_empty');
   });
 
   test('"Pay Now" opens the payment screen with back refused', async ({ page, request }) => {
@@ -128,7 +127,7 @@ test.describe('the order detail', () => {
       expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
     }
     await expect(last.getByText('สำเร็จ')).toBeInViewport({ ratio: 1 });
-    await shot(page, 'order_detail_steps');
+    await shoot(page, 'order_detail_steps');
   });
 
   test('cancels with the reason chosen and then offers no action', async ({ page, request }) => {
@@ -141,7 +140,7 @@ test.describe('the order detail', () => {
       page.getByRole('button', { name: 'เหตุผลในการยกเลิก ไม่ต้องการซื้อสินค้านี้แล้ว' }),
     ).toBeVisible();
     await page.waitForTimeout(400);
-    await shot(page, 'cancel_sheet');
+    await shoot(page, 'cancel_sheet');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'ยืนยันการยกเลิกคำสั่งซื้อ' }).click();
     await expect(page.getByText('ยกเลิกคำสั่งซื้อสำเร็จ')).toBeVisible();
@@ -164,7 +163,7 @@ test.describe('the order detail', () => {
     await expect(page.getByText('คัดลอกแล้ว')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('TH2026121988CD');
     expect(await seriousViolations(page)).toEqual([]);
-    await shot(page, 'order_detail_shipping');
+    await shoot(page, 'order_detail_shipping');
     await page.getByRole('button', { name: 'ได้รับสินค้าแล้ว' }).click();
     await expect(page.getByText('ยืนยันการรับสินค้าสำเร็จ')).toBeVisible();
     expect((await recordedRequests(request)).some((r) => r.path.endsWith('/submit'))).toBe(true);

@@ -5,11 +5,11 @@ import { seedPreferences, signInThroughApi } from './app_state';
 import { textsInFontsNotShipped } from './bundled_fonts';
 import { firstItemOf, putCart } from './cart_api';
 import { recordedRequests, resetDemo } from './demo_back_end';
+import { expectAtRest } from './motion';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shots/${name}.png` });
 
 // The smallest PNG: one transparent pixel.
 const slipPicture = Buffer.from(
@@ -38,8 +38,9 @@ async function placeOrder(page: Page, methodLabel: string): Promise<string> {
   await page.getByRole('radio', { name: methodLabel }).click();
   await page.getByRole('button', { name: 'ยืนยัน' }).click();
   await page.getByRole('button', { name: 'ชำระเงิน', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'ยืนยันคำสั่งซื้อ' })).toBeInViewport();
-  await page.waitForTimeout(600);
+  const confirmation = page.getByRole('heading', { name: 'ยืนยันคำสั่งซื้อ' });
+  await expect(confirmation).toBeInViewport();
+  await expectAtRest(confirmation);
   await page.getByRole('button', { name: 'ยืนยัน' }).click();
   await expect(page.getByRole('heading', { name: 'รายละเอียดการชำระเงิน' })).toBeVisible();
   await expect(page).toHaveURL(/\/payment\?/);
@@ -72,7 +73,7 @@ test.describe('paying by bank transfer', () => {
     await cartOfRice(page, request);
     const number = await placeOrder(page, 'ธนาคารกสิกรไทย');
     await expect(page.getByText('123-4-56789-0')).toBeVisible();
-    await shot(page, 'payment_bank_transfer');
+    await shoot(page, 'payment_bank_transfer');
     expect(await textsInFontsNotShipped(page)).toEqual([]);
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'คัดลอก ยอดชำระ' }).click();
@@ -92,14 +93,14 @@ test.describe('paying by bank transfer', () => {
 
     await page.getByRole('button', { name: /^วันที่ชำระเงิน/ }).click();
     await expectWheelsAt(page, { วันที่: '20', เดือน: 'สิงหาคม', ปี: '2569' });
-    await shot(page, 'picker_date_today');
+    await shoot(page, 'picker_date_today');
     await page.getByRole('radiogroup', { name: 'ปี' }).getByRole('radio', { name: '2567' }).click();
     await page
       .getByRole('radiogroup', { name: 'เดือน' })
       .getByRole('radio', { name: 'ธันวาคม' })
       .click();
     await page.getByRole('radiogroup', { name: 'วันที่' }).getByRole('radio', { name: '16' }).click();
-    await shot(page, 'picker_date');
+    await shoot(page, 'picker_date');
     await page.getByRole('button', { name: 'ตกลง' }).click();
     await expect(page.getByRole('button', { name: 'วันที่ชำระเงิน 16 ธันวาคม 2024' })).toBeVisible();
     await expect(submit).toBeDisabled();
@@ -111,7 +112,7 @@ test.describe('paying by bank transfer', () => {
       .getByRole('radio', { name: '14' })
       .click();
     await page.getByRole('radiogroup', { name: 'นาที' }).getByRole('radio', { name: '05' }).click();
-    await shot(page, 'picker_time');
+    await shoot(page, 'picker_time');
     await page.getByRole('button', { name: 'ตกลง' }).click();
     await expect(page.getByRole('button', { name: 'เวลาที่ชำระเงิน 14:05' })).toBeVisible();
     // Opened again, the wheels show what was picked; cancelling keeps it.
@@ -122,12 +123,12 @@ test.describe('paying by bank transfer', () => {
     await expectWheelsAt(page, { ชั่วโมง: '14', นาที: '05' });
     await page.getByRole('button', { name: 'ยกเลิก' }).click();
     await expect(page.getByRole('button', { name: 'เวลาที่ชำระเงิน 14:05' })).toBeVisible();
-    await shot(page, 'slip_upload');
+    await shoot(page, 'slip_upload');
     expect(await seriousViolations(page)).toEqual([]);
 
     await submit.click();
     await expect(page.getByRole('heading', { name: 'สั่งซื้อสำเร็จ' })).toBeVisible();
-    await shot(page, 'order_success');
+    await shoot(page, 'order_success');
     const pay = (await recordedRequests(request)).find((r) => r.path.endsWith('/pay'));
     expect(pay?.body).toEqual({
       paymentAt: '2024-12-16 14:05:00',
@@ -141,12 +142,12 @@ test.describe('paying by bank transfer', () => {
     await expect(page.getByRole('heading', { name: 'รายละเอียดคำสั่งซื้อ' })).toBeVisible();
     await expect(page.getByText('รอตรวจสอบ').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'ชำระเงินทันที' })).toHaveCount(0);
-    await shot(page, 'order_detail_verifying');
+    await shoot(page, 'order_detail_verifying');
 
     await page.goto('/?selectedIndex=2');
     await page.getByRole('tab', { name: 'รอตรวจสอบ' }).click();
     await expect(page.getByText(`คำสั่งซื้อ ${number}`)).toBeVisible();
-    await shot(page, 'orders_tab_verifying');
+    await shoot(page, 'orders_tab_verifying');
   });
 });
 
@@ -164,7 +165,7 @@ test.describe('paying by PromptPay', () => {
     await expect
       .poll(() => qr.evaluate((node) => (node as HTMLImageElement).naturalWidth ?? 1))
       .toBeGreaterThan(0);
-    await shot(page, 'payment_promptpay');
+    await shoot(page, 'payment_promptpay');
     await page.getByRole('button', { name: '0105561234567 คัดลอก' }).click();
     await expect(page.getByText('คัดลอกแล้ว')).toBeVisible();
     expect(await clipboardText(page)).toBe('0105561234567');
@@ -185,7 +186,7 @@ test.describe('paying in cash', () => {
   }) => {
     await cartOfRice(page, request);
     const number = await placeOrder(page, 'เงินสด');
-    await shot(page, 'payment_cash');
+    await shoot(page, 'payment_cash');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'ยืนยันการชำระเงิน' }).click();
     await expect(page.getByRole('heading', { name: 'สั่งซื้อสำเร็จ' })).toBeVisible();
@@ -212,7 +213,7 @@ test.describe('paying on the hosted page', () => {
     await expect(page).toHaveURL(/\/payment-webview$/);
     const hosted = page.frameLocator('iframe');
     await expect(hosted.getByRole('heading', { name: 'Quorvel Pay' })).toBeVisible();
-    await shot(page, 'payment_webview');
+    await shoot(page, 'payment_webview');
     const pay = (await recordedRequests(request)).find((r) => r.path.endsWith('/pay'));
     expect(pay?.body).toMatchObject({ paymentMethodType: 'quorvelpayCreditCard', redirectUrl: '' });
     await hosted.getByRole('button', { name: 'ชำระเงิน / Pay' }).click();
@@ -237,7 +238,7 @@ test.describe('paying on the hosted page', () => {
     await page.getByRole('button', { name: 'ดำเนินการชำระเงิน' }).click();
     await expect(page.getByRole('button', { name: 'กลับหน้าหลัก' })).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
-    await shot(page, 'error_page');
+    await shoot(page, 'error_page');
     expect(dialogs).toBe(0);
     await page.getByRole('button', { name: 'กลับหน้าหลัก' }).click();
     await expect(page.getByRole('tab', { name: 'หน้าหลัก', selected: true })).toBeVisible();

@@ -1,9 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { seriousViolations } from './accessibility';
 import { seedPreferences, startSignedIn } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
+import { shootSettled } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
@@ -15,11 +15,6 @@ const rice = {
 const tote = { slug: 'handwoven-cotton-tote', name: 'กระเป๋าผ้าฝ้ายทอมือ Handwoven Cotton Tote' };
 const addToCart = 'หยิบใส่ตะกร้า';
 
-async function shot(page: Page, name: string) {
-  // Sheets and toasts slide in: the picture is taken once they have settled.
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: `/tmp/shots/detail_${name}.png` });
-}
 const openDetail = (page: Page, slug: string) => page.goto(`/product-detail?slug=${slug}`);
 
 /** The sheet's own controls: the screen's bar under it has a button of the same name. */
@@ -75,14 +70,14 @@ test('a card opens the detail: gallery with dots, price, detail rows and descrip
   for (const text of rows) {
     await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(1);
   }
-  await shot(page, 'product_detail');
+  await shootSettled(page, 'product_detail');
 
   const description = page.getByText('ข้าวหอมมะลิอินทรีย์จากทุ่งกุลาร้องไห้');
   await expect(description).toHaveCount(0);
   await page.getByRole('button', { name: 'ดูเพิ่มเติม' }).click();
   await expect(description).toBeVisible();
   await expect(page.getByText('บรรจุสุญญากาศ')).toBeVisible();
-  await shot(page, 'product_detail_description');
+  await shootSettled(page, 'product_detail_description');
   await page.getByRole('button', { name: 'ดูน้อยลง' }).click();
   await expect(description).toHaveCount(0);
 });
@@ -101,7 +96,7 @@ test('options and the pack unit keep the quantity to the stock', async ({ page, 
   await expect(quantityField(page)).toHaveValue('4');
   await expect(page.getByRole('button', { name: 'เพิ่มจำนวน' })).toBeDisabled();
   await expect(sheetAddButton(page)).toBeEnabled();
-  await shot(page, 'add_to_cart_sheet');
+  await shootSettled(page, 'add_to_cart_sheet');
   expect(await seriousViolations(page)).toEqual([]);
 
   // 60 bags in stock, 4 to a sack: 20 bags become the 15 sacks there are.
@@ -109,7 +104,7 @@ test('options and the pack unit keep the quantity to the stock', async ({ page, 
   await openAddSheet(page);
   await quantityField(page).fill('20');
   await page.getByRole('button', { name: 'หน่วย ถุง' }).click();
-  await shot(page, 'unit_popup');
+  await shootSettled(page, 'unit_popup');
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'กระสอบ (4 ถุง)' }).click();
   await expect(page.getByRole('button', { name: 'หน่วย กระสอบ (4 ถุง)' })).toBeVisible();
@@ -183,7 +178,7 @@ test('an add over the stock shows the refusal, keeps the sheet open and reads th
   await sheetAddButton(page).click();
   await expect(page.getByText('คงเหลือไม่เพียงพอ (เหลือ 4 ใบ)')).toBeVisible();
   await expect(quantityField(page)).toBeVisible();
-  await shot(page, 'add_to_cart_refused');
+  await shootSettled(page, 'add_to_cart_refused');
 
   const after = (await recordedRequests(request)).slice(before);
   expect(after.map((r) => `${r.method} ${r.path.replace(/\d+$/, 'id')}`)).toEqual([
@@ -205,7 +200,7 @@ test('the sheet picture opens full screen and closes back to the sheet', async (
   await page.getByRole('button', { name: rice.name }).last().click();
   const close = page.getByRole('button', { name: 'ปิด' });
   await expect(close).toBeVisible();
-  await shot(page, 'full_screen_image');
+  await shootSettled(page, 'full_screen_image');
   await close.click();
   await expect(close).toHaveCount(0);
   await expect(quantityField(page)).toBeVisible();
@@ -231,7 +226,7 @@ test('a contact-only product opens the contact sheet; LINE opens its https addre
   for (const row of ['โทรศัพท์', 'hello@baansuan.example', 'LINE', 'Facebook']) {
     await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
   }
-  await shot(page, 'contact_sheet');
+  await shootSettled(page, 'contact_sheet');
   await page.getByRole('button', { name: 'LINE', exact: true }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
@@ -247,7 +242,7 @@ test("signed out, a card's corner button shows the sign-in view in the sheet", a
   await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ / สมัครสมาชิก' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ส่งรหัส OTP' })).toBeVisible();
   await expect(quantityField(page)).toHaveCount(0);
-  await shot(page, 'add_to_cart_signed_out');
+  await shootSettled(page, 'add_to_cart_signed_out');
 });
 
 test('a product that cannot be read says so and leaves for the root screen', async ({ page }) => {
@@ -261,17 +256,9 @@ test('the detail screen has no serious or critical accessibility violation', asy
   page,
   request,
 }) => {
-  const graveViolations = async () => {
-    // The video's frame is the player's own page.
-    const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze();
-    return violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
-      );
-  };
   await startSignedIn(page, request);
   await openDetail(page, rice.slug);
   await expect(page.getByRole('slider', { name: 'หน้า' })).toBeVisible();
-  expect(await graveViolations()).toEqual([]);
+  // The video's frame is the player's own page.
+  expect(await seriousViolations(page, 'iframe')).toEqual([]);
 });

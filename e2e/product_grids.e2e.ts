@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { seriousViolations } from './accessibility';
 import { expectItemCount, merchantHeaders, seedPreferences } from './app_state';
 import { queriesOf, resetDemo } from './demo_back_end';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ page, request }) => {
@@ -19,7 +20,7 @@ test("a category of the search screen opens its products, asked for by the categ
   await expect(page.getByRole('heading', { name: 'ผักสด' })).toBeVisible();
   await expect(page.getByRole('button', { name: /ผักเคลออร์แกนิก/ })).toBeVisible();
   await expectItemCount(page, '8');
-  await page.screenshot({ path: '/tmp/shots/home_grid_category_of_search.png' });
+  await shoot(page, 'home_grid_category_of_search');
   expect(await queriesOf(request, '/product-public')).toEqual([
     { orderBy: 'bestSeller', productCategoryIds: '1' },
   ]);
@@ -33,13 +34,13 @@ test("the catalogue screen's strip opens a catalogue's products, titled with its
   await expect(page.getByRole('heading', { name: 'แคตตาล็อก' })).toBeVisible();
   await expect(page.getByRole('button', { name: /กาแฟอาราบิก้าดอยช้าง/ })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/shots/home_grid_catalog_screen.png' });
+  await shoot(page, 'home_grid_catalog_screen');
 
   await page.getByRole('button', { name: 'ครัวไทยสุขภาพดี' }).click();
   await expect(page.getByRole('heading', { name: 'ครัวไทยสุขภาพดี' })).toBeVisible();
   await expect(page.getByRole('button', { name: /ข้าวไรซ์เบอร์รี่/ })).toBeVisible();
   await expectItemCount(page, '12');
-  await page.screenshot({ path: '/tmp/shots/home_grid_catalog_screen_detail.png' });
+  await shoot(page, 'home_grid_catalog_screen_detail');
   expect(await queriesOf(request, '/product-catalog-public/22')).toEqual([
     { orderBy: 'bestSeller' },
   ]);
@@ -103,7 +104,7 @@ test.describe('the product grids', () => {
         rowGap: 0,
         roomBelow: 8,
       });
-      await page.screenshot({ path: `/tmp/shots/grid ${grid}.png` });
+      await shoot(page, `grid ${grid}`);
     });
   }
 
@@ -115,6 +116,6 @@ test.describe('the product grids', () => {
     // The pages under the strip; the recommended products come first.
     const pages = tabs.locator('xpath=../following-sibling::*[1]');
     expect(await gridLayout(page, pages, names)).toEqual({ ...edges, rowGap: 5, roomBelow: 0 });
-    await page.screenshot({ path: '/tmp/shots/grid_home_tabs.png' });
+    await shoot(page, 'grid_home_tabs');
   });
 });

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { seriousViolations } from './accessibility';
 import { merchantHeaders, seedPreferences } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -49,7 +50,7 @@ test('the product tab shows the grid with the count of every product', async ({
   expect(first.query).toEqual({ orderBy: 'bestSeller' });
 
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/shots/product_list_loaded.png' });
+  await shoot(page, 'product_list_loaded');
 });
 
 test('a product out of stock is veiled and offers no add', async ({ page, request }) => {
@@ -112,7 +113,7 @@ test('a sort order reorders the grid and shows its label', async ({ page, reques
   await page.getByRole('button', { name: 'เรียงตาม ขายดี' }).click();
   await expect(page.getByRole('radio', { name: 'ขายดี' })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'ราคาสูงไปต่ำ' })).toBeInViewport({ ratio: 1 });
-  await page.screenshot({ path: '/tmp/shots/product_list_sort_sheet.png' });
+  await shoot(page, 'product_list_sort_sheet');
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('radio', { name: 'ราคาต่ำไปสูง' }).click();
   await expect(page.getByRole('radiogroup')).toBeHidden();
@@ -183,12 +184,12 @@ test('placeholders show while the first page loads; a failed load offers a retry
   });
   await page.goto(productTab);
   await expect(page.getByRole('progressbar', { name: 'กำลังโหลด' }).first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/product_list_loading.png' });
+  await shoot(page, 'product_list_loading');
   fail();
   const retry = page.getByRole('button', { name: 'กรุณาลองใหม่อีกครั้ง' });
   await expect(retry).toBeVisible();
   await expect(page.getByText('ไม่สามารถเชื่อมต่อได้ กรุณาตรวจสอบอินเทอร์เน็ต')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/product_list_failed.png' });
+  await shoot(page, 'product_list_failed');
 
   await page.unroute('**/api/product-public?**');
   await retry.click();
@@ -208,5 +209,5 @@ test('a filter without products says so', async ({ page }) => {
   await page.goto(productTab);
   await expect(page.getByText('ไม่พบสินค้า')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/shots/product_list_empty.png' });
+  await shoot(page, 'product_list_empty');
 });

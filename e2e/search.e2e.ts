@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expectItemCount, seedPreferences } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
+import { shoot } from './screenshots';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ page, request }) => {
@@ -34,13 +35,13 @@ test('typing shows the history that holds the text; submitting opens the results
 }) => {
   await openSearch(page);
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/shots/home_search.png' });
+  await shoot(page, 'home_search');
   await search(page, 'ข้าว');
   await expect(page).toHaveURL(/\/search-result\?query=%E0%B8%82/);
   await expectItemCount(page, '11');
   await expect(page.getByRole('button', { name: /ข้าวหอมมะลิอินทรีย์/ })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: '/tmp/shots/home_search_results.png' });
+  await shoot(page, 'home_search_results');
 
   await backAndClear(page);
   await search(page, 'กาแฟ');
@@ -49,14 +50,14 @@ test('typing shows the history that holds the text; submitting opens the results
   await expect(page.getByText('ประวัติการค้นหา')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ข้าว', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'กาแฟ', exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/home_search_history.png' });
+  await shoot(page, 'home_search_history');
 
   await page.getByRole('textbox', { name: hint }).fill('ข้');
   // The home tab under the search screen has a heading of that name too.
   await expect(page.getByText('หมวดหมู่', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'ข้าว', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'กาแฟ', exact: true })).toBeHidden();
-  await page.screenshot({ path: '/tmp/shots/home_search_typing.png' });
+  await shoot(page, 'home_search_typing');
   await page.getByRole('button', { name: 'ข้าว', exact: true }).click();
   await expectItemCount(page, '11');
 });

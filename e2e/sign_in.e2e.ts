@@ -1,24 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  demoCustomer,
-  merchantHeaders,
-  seedPreferences,
-  signInAppleCustomerThroughApi,
-} from './app_state';
+import { merchantHeaders, seedPreferences, signInAppleCustomerThroughApi } from './app_state';
 import { recordedRequests, resetDemo } from './demo_back_end';
-
-// The code every code request of the demo accepts: a setting of the demo back end.
-const demoCode = process.env.DEMO_OTP_CODE || '123456';
-const wrongCode = demoCode === '000000' ? '111111' : '000000';
+import { demoCode, demoCustomer, wrongCode } from './demo_secrets';
+import { shoot } from './screenshots';
 
 const codeSentText = 'ส่งรหัส OTP ไปยังเบอร์โทรศัพท์ของคุณแล้ว';
 const failureText = 'ไม่สามารถเข้าสู่ระบบได้\nกรุณาตรวจสอบข้อมูลให้ถูกต้อง';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => resetDemo(request));
-
-const shoot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shots/${name}.png` });
 
 const codeField = (page: Page) => page.getByRole('textbox', { name: codeSentText });
 const telField = (page: Page) => page.getByRole('textbox', { name: 'เบอร์โทรศัพท์' });

@@ -97,6 +97,29 @@ export function product(overrides: Json = {}): Product {
   return Product.fromJson(productJson(overrides));
 }
 
+/**
+ * A shirt sold by the piece (ตัว), in the colours แดง and ฟ้า by the sizes M and L, with an item
+ * numbered from 11 for each `[colour, size, in stock]`; `overrides` as for `product`.
+ */
+export function shirtsWith(items: [string, string, number][], overrides: Json = {}): Product {
+  return product({
+    id: 40,
+    name: 'เสื้อยืด',
+    unit: 'ตัว',
+    productPrimaryOption: { id: 1, name: 'สี', options: ['แดง', 'ฟ้า'] },
+    productSecondaryOption: { id: 2, name: 'ขนาด', options: ['M', 'L'] },
+    productItems: items.map(([primaryOptionsValue, secondaryOptionsValue, remaining], index) =>
+      itemJson({
+        id: 11 + index,
+        primaryOptionsValue,
+        secondaryOptionsValue,
+        stock: stockJson(remaining),
+      }),
+    ),
+    ...overrides,
+  });
+}
+
 /** A cart line of the product's item `productItemId` built on the device. */
 export function cartLine(
   of: Product,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeLinks } from '../../platform/link_launcher/fake';
 import { HtmlContent } from './html_content';
-import { ToastWidget } from './toast_widget';
+import { spyOnToasts } from '../../test_support/toast_spy';
 
 beforeEach(() => {
   fakeLinks.opened.length = 0;
@@ -31,7 +31,7 @@ describe('HtmlContent', () => {
     ['a script address', 'javascript:alert(1)', []],
     ['a data address', 'data:text/html,<b>x</b>', []],
   ])('opens a link to %s only through the link policy', async (_case, href, opened) => {
-    const toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+    const toast = spyOnToasts();
     render(<HtmlContent html={`<p><a href="${href}" onclick="steal()">ลิงก์</a></p>`} />);
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'ลิงก์' })));
     expect(fakeLinks.opened).toEqual(opened);

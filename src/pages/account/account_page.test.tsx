@@ -3,13 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { Preference } from '@/common/preference/preference';
-import { ToastWidget } from '@/common/widgets/toast_widget';
 import { fakeGallery } from '@/platform/image_picker/fake';
 import { fakeFiles } from '@/platform/upload_file/fake';
 import { MyProfileEditRoute, MyProfileRoute } from '@/providers/router_provider';
 import { freshApp, json, stubFetch } from '@/test_support/app_fixture';
 import { forgetScreens, renderScreen } from '@/test_support/screen_fixture';
 import { fakeRouter } from '@/test_support/store_fixture';
+import { spyOnToasts } from '@/test_support/toast_spy';
 import { AccountPage } from './account_page';
 
 const customer = (fields: Record<string, unknown>) => ({
@@ -98,7 +98,7 @@ describe('AccountPage', () => {
       ['keeps the picked photo while its upload is accepted', json(200, {}), 1],
       ['takes the picked photo away and says so when its upload fails', json(500, {}), 0],
     ])('%s', async (_what, upload, photos) => {
-      const toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+      const toast = spyOnToasts();
       fakeGallery.next = '/photos/me.jpg';
       fakeFiles.set('/photos/me.jpg', 'jpeg');
       open({ tel: '0812345678' }, upload);

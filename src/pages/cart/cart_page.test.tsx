@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ProviderContainer } from '../../common/state/provider_container';
 import { ProviderScope } from '../../common/state/use_provider';
 import { ApiError, FailureKind } from '../../common/utils/api_error';
-import { ToastWidget } from '../../common/widgets/toast_widget';
 import type { Customer } from '../../models/customer';
 import { analyticProvider } from '../../providers/analytic_provider';
 import { CartNotifier, cartProvider } from '../../providers/cart_provider';
@@ -14,6 +13,7 @@ import { FakeCartBackEnd } from '../../test_support/fake_cart_back_end';
 import { cartLine, itemJson, product } from '../../test_support/product_fixture';
 import { answeringRouter } from '../../test_support/review_fixture';
 import { useMerchantColour } from '../../test_support/theme_fixture';
+import { spyOnToasts } from '../../test_support/toast_spy';
 import { CartPage } from './cart_page';
 
 beforeEach(useMerchantColour);
@@ -50,7 +50,7 @@ function show({
   const router = answeringRouter();
   Object.assign(router, { canPop: () => canPop, replace: jest.fn() });
   const analytics = { logCartPageView: jest.fn(), logRemoveFromCart: jest.fn() };
-  const toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+  const toast = spyOnToasts();
   const container = new ProviderContainer()
     .override(routerProvider, router)
     .override(cartProvider, cart)

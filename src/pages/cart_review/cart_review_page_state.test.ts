@@ -1,6 +1,5 @@
 import { PaymentMethod } from '../../common/constants/enum/payment_enum';
 import { ApiError, FailureKind } from '../../common/utils/api_error';
-import { ToastWidget } from '../../common/widgets/toast_widget';
 import { CartRoute, PaymentRoute, RootRoute } from '../../providers/router_provider';
 import {
   bankTransfer,
@@ -13,6 +12,7 @@ import { deferred } from '../../test_support/deferred';
 import { cartLine, itemJson, product } from '../../test_support/product_fixture';
 import { answeringRouter, reviewWorld, type ReviewWorld } from '../../test_support/review_fixture';
 import { useMerchantColour } from '../../test_support/theme_fixture';
+import { spyOnToasts } from '../../test_support/toast_spy';
 import { _CartReviewPageState } from './cart_review_page_state';
 
 const rice = product({
@@ -124,7 +124,7 @@ describe('calculate', () => {
   });
 
   it('a coupon check without an answer marks the coupon, with a toast', async () => {
-    const toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+    const toast = spyOnToasts();
     const world = reviewWorld([rice, basil], {
       router: choosing({ SelectCouponRoute: couponOf(1) }),
     });
@@ -243,7 +243,7 @@ describe('submitOrder', () => {
   });
 
   it('a refusal says why and opens the cart with the line it names, keeping every line', async () => {
-    const toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+    const toast = spyOnToasts();
     const world = reviewWorld([rice, basil], {
       orderResult: { message: 'ใบกะเพรา มีสินค้าไม่พอ', status: 'failure' },
     });
@@ -264,7 +264,7 @@ describe('submitOrder', () => {
   });
 
   it('sends no order again while a refused line is held as it was refused', async () => {
-    const toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+    const toast = spyOnToasts();
     const world = reviewWorld([rice, basil], {
       orderResult: { message: 'ใบกะเพรา มีสินค้าไม่พอ', status: 'failure' },
     });
@@ -285,7 +285,7 @@ describe('submitOrder', () => {
     [FailureKind.connection, 'ไม่สามารถเชื่อมต่อได้ กรุณาตรวจสอบอินเทอร์เน็ต'],
     [FailureKind.server, 'ระบบของร้านไม่ตอบสนองในขณะนี้'],
   ])('an order without an answer (%s) says what failed', async (kind, told) => {
-    const toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+    const toast = spyOnToasts();
     const world = reviewWorld([rice, basil], {
       orderResult: { message: undefined, status: 'failure', unanswered: true, kind },
     });

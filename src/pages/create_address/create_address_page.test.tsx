@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../../common/config/app_config';
 import { ApiError } from '../../common/utils/api_error';
-import { ToastWidget } from '../../common/widgets/toast_widget';
 import { District } from '../../models/district';
 import { Province } from '../../models/province';
 import { SubDistrict } from '../../models/sub_district';
@@ -12,6 +11,7 @@ import { CustomerService } from '../../services/customer_service';
 import { addressOf } from '../../test_support/checkout_fixture';
 import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
 import { useMerchantColour } from '../../test_support/theme_fixture';
+import { spyOnToasts } from '../../test_support/toast_spy';
 import { CreateAddressController } from './create_address_controller';
 import { CreateAddressPage } from './create_address_page';
 
@@ -139,7 +139,7 @@ describe('CreateAddressPage in Thai mode', () => {
     const update = jest
       .spyOn(CustomerService, 'updateCustomerAddress')
       .mockRejectedValue(ApiError.fromStatus(400, 'ที่อยู่ไม่ถูกต้อง'));
-    const toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+    const toast = spyOnToasts();
     const router = fakeRouter();
     renderWithStores(<CreateAddressPage customerAddress={addressOf(2001)} />, { router });
     expect(lookUp).toHaveBeenCalledWith('10240');
@@ -175,7 +175,7 @@ describe('CreateAddressPage in Thai mode', () => {
     jest
       .spyOn(CustomerService, 'deleteCustomerAddress')
       .mockRejectedValue(new TypeError('Network request failed'));
-    const toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+    const toast = spyOnToasts();
     const router = routerWithSheet(0);
     renderWithStores(<CreateAddressPage customerAddress={addressOf(2001)} />, { router });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ลบที่อยู่' })));

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Preference } from '@/common/preference/preference';
-import { ToastWidget } from '@/common/widgets/toast_widget';
 import { RootRoute } from '@/providers/router_provider';
 import { freshApp, json, stubFetch } from '@/test_support/app_fixture';
 import { forgetScreens, renderScreen } from '@/test_support/screen_fixture';
 import { fakeRouter } from '@/test_support/store_fixture';
+import { spyOnToasts } from '@/test_support/toast_spy';
 import { DeleteAccountPage } from './delete_account_page';
 
 const boxes = [
@@ -34,7 +34,7 @@ let toast: jest.SpyInstance;
 beforeEach(async () => {
   await freshApp();
   await Preference.instance.setAccessToken('token');
-  toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+  toast = spyOnToasts();
 });
 afterEach(forgetScreens);
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Preference } from '@/common/preference/preference';
-import { ToastWidget } from '@/common/widgets/toast_widget';
 import { RootRoute } from '@/providers/router_provider';
 import { freshApp, json, stubFetch } from '@/test_support/app_fixture';
 import { forgetScreens, renderScreen } from '@/test_support/screen_fixture';
 import { fakeRouter } from '@/test_support/store_fixture';
+import { spyOnToasts } from '@/test_support/toast_spy';
 import { MyProfileEditPage, type MyProfileEditPageProps } from './my_profile_edit_page';
 
 const customerJson = {
@@ -61,7 +61,7 @@ let toast: jest.SpyInstance;
 beforeEach(async () => {
   await freshApp();
   await Preference.instance.setAccessToken('token');
-  toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+  toast = spyOnToasts();
 });
 afterEach(forgetScreens);
 

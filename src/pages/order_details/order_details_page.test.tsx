@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, FailureKind } from '../../common/utils/api_error';
-import { ToastWidget } from '../../common/widgets/toast_widget';
 import { fakeStoreReview } from '../../platform/store_review/fake';
 import { OrderService } from '../../services/order_service';
 import { freshApp } from '../../test_support/app_fixture';
 import { invoiceOf, orderOf } from '../../test_support/order_fixture';
 import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
 import { useMerchantColour } from '../../test_support/theme_fixture';
+import { spyOnToasts } from '../../test_support/toast_spy';
 import { OrderDetailsPage } from './order_details_page';
 
 beforeEach(async () => {
@@ -50,7 +50,7 @@ describe('OrderDetailsPage', () => {
     ['unanswered', async () => Promise.reject(new ApiError('down', FailureKind.connection))],
   ])('a received call %s says it failed and keeps the order and its button', async (_c, call) => {
     jest.spyOn(OrderService, 'deliveredOrder').mockImplementation(call);
-    const toast = jest.spyOn(ToastWidget, 'showSnackBar');
+    const toast = spyOnToasts();
     renderWithStores(<OrderDetailsPage order={orderOf(invoiceOf('cash'), 'shipping')} />);
     fireEvent.press(screen.getByRole('button', { name: 'ได้รับสินค้าแล้ว' }));
     expect(await screen.findByRole('button', { name: 'ได้รับสินค้าแล้ว' })).toBeOnTheScreen();

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { Preference } from '../../common/preference/preference';
-import { ToastWidget } from '../../common/widgets/toast_widget';
 import { freshApp, json, stubFetch, type StubAnswer } from '../../test_support/app_fixture';
 import { renderScreen, screenQueryClient } from '../../test_support/screen_fixture';
+import { spyOnToasts } from '../../test_support/toast_spy';
 import { PrivacyPolicyPage } from './privacy_policy_page';
 
 afterEach(() => screenQueryClient.clear());
@@ -105,7 +105,7 @@ describe('PrivacyPolicyPage', () => {
     const store = jest
       .spyOn(Preference.instance, 'setIsAllowPrivacy')
       .mockRejectedValue(new Error('disk full'));
-    const toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+    const toast = spyOnToasts();
     const { router } = showPrivacy(() => policy('<p>นโยบาย</p>'));
     await screen.findByText('นโยบาย');
     layOut(100);

@@ -7,7 +7,6 @@ import {
   type ProductSheets,
 } from '../../common/widgets/card_item/product_card/product_sheets';
 import { ApiError, FailureKind } from '../../common/utils/api_error';
-import { ToastWidget } from '../../common/widgets/toast_widget';
 import type { Product } from '../../models/product';
 import { analyticProvider } from '../../providers/analytic_provider';
 import { RootRoute, routerProvider } from '../../providers/router_provider';
@@ -18,6 +17,7 @@ import {
 import { itemJson, product as productOf } from '../../test_support/product_fixture';
 import { fakeRouter } from '../../test_support/store_fixture';
 import { useMerchantColour } from '../../test_support/theme_fixture';
+import { spyOnToasts } from '../../test_support/toast_spy';
 import { ProductDetailsPage } from './product_details_page';
 import { sizeText, unitText, weightText } from './widgets/product_details_block';
 
@@ -67,7 +67,7 @@ describe('ProductDetailsPage', () => {
   let toast: jest.SpyInstance;
   beforeEach(() => {
     useMerchantColour();
-    toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+    toast = spyOnToasts();
   });
 
   const answerOrThrow = <T,>(answer: T | Error): T => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, FailureKind } from '../../common/utils/api_error';
-import { ToastWidget } from '../../common/widgets/toast_widget';
 import { CouponService } from '../../services/coupon_service';
 import { couponOf } from '../../test_support/checkout_fixture';
 import { deferred } from '../../test_support/deferred';
 import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
 import { useMerchantColour } from '../../test_support/theme_fixture';
+import { spyOnToasts } from '../../test_support/toast_spy';
 import { SelectCouponPage } from './select_coupon_page';
 
 beforeEach(useMerchantColour);
@@ -20,7 +20,7 @@ function show(given = welcome, listed = [welcome, organic]) {
   const router = fakeRouter();
   jest.spyOn(CouponService, 'getCoupons').mockResolvedValue(listed);
   const redeem = jest.spyOn(CouponService, 'redeem').mockResolvedValue(201);
-  const toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+  const toast = spyOnToasts();
   renderWithStores(<SelectCouponPage coupon={given} />, { router });
   return { router, redeem, toast };
 }

@@ -8,11 +8,12 @@ import {
   imageJson,
   itemJson,
   product as productOf,
+  shirtsWith,
   stockJson,
 } from '../../../test_support/product_fixture';
 import { showInSheet, spyOnAnalytics } from '../../../test_support/sheet_fixture';
 import { useMerchantColour } from '../../../test_support/theme_fixture';
-import { ToastWidget } from '../toast_widget';
+import { spyOnToasts } from '../../../test_support/toast_spy';
 import { AddToCartWidget } from './add_to_cart_widget';
 
 // Five bottles, four to a case; 80 baht a bottle after 20 off.
@@ -34,32 +35,15 @@ const bottles = productOf({
   ],
 });
 
-const shirts = productOf({
-  id: 40,
-  name: 'เสื้อยืด',
-  unit: 'ตัว',
-  productPrimaryOption: { id: 1, name: 'สี', options: ['แดง', 'ฟ้า'] },
-  productSecondaryOption: { id: 2, name: 'ขนาด', options: ['M', 'L'] },
-  productItems: [
-    itemJson({
-      id: 11,
-      primaryOptionsValue: 'แดง',
-      secondaryOptionsValue: 'M',
-      stock: stockJson(3),
-    }),
-    itemJson({
-      id: 12,
-      primaryOptionsValue: 'แดง',
-      secondaryOptionsValue: 'L',
-      stock: stockJson(0),
-    }),
-  ],
-});
+const shirts = shirtsWith([
+  ['แดง', 'M', 3],
+  ['แดง', 'L', 0],
+]);
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
   useMerchantColour();
-  toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+  toast = spyOnToasts();
 });
 
 async function open(product: Product, backEnd = new FakeCartBackEnd([product]), signedIn = true) {

@@ -5,6 +5,7 @@ import {
   cartLine,
   itemJson,
   product as productOf,
+  shirtsWith,
   stockJson,
 } from '../../../test_support/product_fixture';
 import {
@@ -24,33 +25,14 @@ const bottles = productOf({
 });
 
 // Two axes and a case of two; no item carries (ฟ้า, L).
-const shirts = productOf({
-  unit: 'ตัว',
-  bigUnit: 'แพ็ค',
-  piecePerBigUnit: 2,
-  productPrimaryOption: { id: 1, name: 'สี', options: ['แดง', 'ฟ้า'] },
-  productSecondaryOption: { id: 2, name: 'ขนาด', options: ['M', 'L'] },
-  productItems: [
-    itemJson({
-      id: 11,
-      primaryOptionsValue: 'แดง',
-      secondaryOptionsValue: 'M',
-      stock: stockJson(3),
-    }),
-    itemJson({
-      id: 12,
-      primaryOptionsValue: 'แดง',
-      secondaryOptionsValue: 'L',
-      stock: stockJson(0),
-    }),
-    itemJson({
-      id: 13,
-      primaryOptionsValue: 'ฟ้า',
-      secondaryOptionsValue: 'M',
-      stock: stockJson(8),
-    }),
+const shirts = shirtsWith(
+  [
+    ['แดง', 'M', 3],
+    ['แดง', 'L', 0],
+    ['ฟ้า', 'M', 8],
   ],
-});
+  { bigUnit: 'แพ็ค', piecePerBigUnit: 2 },
+);
 
 const noItems = productOf({ productItems: [] });
 

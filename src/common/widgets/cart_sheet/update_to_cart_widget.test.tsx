@@ -2,52 +2,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CartItem } from '../../../models/cart_item';
 import { FakeCartBackEnd } from '../../../test_support/fake_cart_back_end';
-import {
-  cartLine,
-  itemJson,
-  product as productOf,
-  stockJson,
-} from '../../../test_support/product_fixture';
+import { cartLine, shirtsWith } from '../../../test_support/product_fixture';
 import { showInSheet } from '../../../test_support/sheet_fixture';
 import { useMerchantColour } from '../../../test_support/theme_fixture';
-import { ToastWidget } from '../toast_widget';
+import { spyOnToasts } from '../../../test_support/toast_spy';
 import { UpdateToCartWidget } from './update_to_cart_widget';
 
 // Red L: 9 in stock, two to a pack; Red M: 3; Blue L: none.
-const shirts = productOf({
-  id: 40,
-  name: 'เสื้อยืด',
-  unit: 'ตัว',
-  bigUnit: 'แพ็ค',
-  piecePerBigUnit: 2,
-  productPrimaryOption: { id: 1, name: 'สี', options: ['แดง', 'ฟ้า'] },
-  productSecondaryOption: { id: 2, name: 'ขนาด', options: ['M', 'L'] },
-  productItems: [
-    itemJson({
-      id: 11,
-      primaryOptionsValue: 'แดง',
-      secondaryOptionsValue: 'L',
-      stock: stockJson(9),
-    }),
-    itemJson({
-      id: 12,
-      primaryOptionsValue: 'แดง',
-      secondaryOptionsValue: 'M',
-      stock: stockJson(3),
-    }),
-    itemJson({
-      id: 13,
-      primaryOptionsValue: 'ฟ้า',
-      secondaryOptionsValue: 'L',
-      stock: stockJson(0),
-    }),
+const shirts = shirtsWith(
+  [
+    ['แดง', 'L', 9],
+    ['แดง', 'M', 3],
+    ['ฟ้า', 'L', 0],
   ],
-});
+  { bigUnit: 'แพ็ค', piecePerBigUnit: 2 },
+);
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
   useMerchantColour();
-  toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+  toast = spyOnToasts();
 });
 
 async function open(line: CartItem, backEnd: FakeCartBackEnd) {

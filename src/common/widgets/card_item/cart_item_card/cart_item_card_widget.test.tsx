@@ -14,9 +14,9 @@ import {
   stockJson,
 } from '../../../../test_support/product_fixture';
 import { useMerchantColour } from '../../../../test_support/theme_fixture';
-import { ToastWidget } from '../../toast_widget';
 import { CartItemCardWidget, sendDelay } from './cart_item_card_widget';
 import { standIns } from '../../../../test_support/router_fixture';
+import { spyOnToasts } from '../../../../test_support/toast_spy';
 
 const shirts = productOf({
   id: 40,
@@ -44,7 +44,7 @@ const water = productOf({
 let toast: jest.SpyInstance;
 beforeEach(() => {
   useMerchantColour();
-  toast = jest.spyOn(ToastWidget, 'showSnackBar').mockImplementation(() => undefined);
+  toast = spyOnToasts();
 });
 afterEach(() => jest.useRealTimers());
 

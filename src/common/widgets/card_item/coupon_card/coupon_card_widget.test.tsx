@@ -9,8 +9,8 @@ import { CouponDetailRoute } from '../../../../providers/router_provider';
 import { deferred } from '../../../../test_support/deferred';
 import { fakeRouter, renderWithStores } from '../../../../test_support/store_fixture';
 import { useMerchantColour } from '../../../../test_support/theme_fixture';
+import { spyOnToasts } from '../../../../test_support/toast_spy';
 import { TabController } from '../../tab_bar/tab_controller';
-import { ToastWidget } from '../../toast_widget';
 import { CouponCardWidget, getPrice, type CouponCardWidgetProps } from './coupon_card_widget';
 import { CouponViewTab } from './coupon_view_tab';
 
@@ -73,7 +73,7 @@ describe('CouponCardWidget', () => {
   });
 
   it('stays open and says the claim failed, in Thai, when it is refused', async () => {
-    const toast = jest.spyOn(ToastWidget, 'showSnackBar');
+    const toast = spyOnToasts();
     const refusal = new ApiError('Failed to redeem coupon 7', FailureKind.refused, 409);
     showCard({ isClaimable: true, onRedeem: () => Promise.reject(refusal) });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'เก็บ ลด 50 บาท' })));
