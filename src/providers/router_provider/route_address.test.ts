@@ -32,6 +32,9 @@ describe('an address opens its route when it gives the route its arguments', () 
     ['/cart/', 'CartRoute', { errorItems: [] }],
     ['/search', 'SearchRoute', undefined],
     ['/product-favorite?showCloseIcon=true', 'ProductFavoriteRoute', { showCloseIcon: true }],
+    ['/product-favorite', 'ProductFavoriteRoute', { showCloseIcon: false }],
+    ['/payment?number=SO-1', 'PaymentRoute', { onBackEnabled: false, number: 'SO-1' }],
+    ['/login', 'LoginRoute', { canBack: false, redirectRoute: undefined }],
     [
       '/order-detail?number=SO-2568-0042',
       'OrderDetailsRoute',

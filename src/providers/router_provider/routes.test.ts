@@ -1,4 +1,4 @@
-import type { PageRouteInfo } from './page_route_info';
+import { PageRouteInfo } from './page_route_info';
 import {
   CartRoute,
   CartRouteArgs,
@@ -6,8 +6,6 @@ import {
   HomeRoute,
   LoginRoute,
   MyProfileEditRoute,
-  OtpLoginRoute,
-  PaymentRoute,
   PolicyDetailsRoute,
   ProductFavoriteRoute,
   RootRoute,
@@ -29,23 +27,22 @@ describe('route objects', () => {
     expect(new HomeRoute().args).toBeUndefined();
   });
 
-  it('takes each default the screen is built with when made without arguments', () => {
-    expect(new CartRoute().args).toMatchObject({ errorItems: [], errorMessages: [] });
-    expect(new CouponSearchRoute().args.keyword).toBe('');
-    expect(new ProductFavoriteRoute().args.showCloseIcon).toBe(false);
-    expect(new PaymentRoute().args).toMatchObject({ onBackEnabled: false, number: undefined });
-    expect(new LoginRoute().args).toMatchObject({ canBack: false, redirectRoute: undefined });
-    expect(new OtpLoginRoute({ tel: '0812345678', refno: 'R', token: 'T' }).args.isUpdateTel).toBe(
-      false,
-    );
+  it('gives a field left out its default, and keeps one given even when empty or false', () => {
+    const edit = { header: 'ชื่อ', label: 'ชื่อ', updateKey: 'firstName' };
     expect(
-      new MyProfileEditRoute({ header: 'ชื่อ', label: 'ชื่อ', updateKey: 'firstName' }).args,
-    ).toMatchObject({ value: '', labelButton: 'ยืนยัน', oldValue: undefined });
-    expect(new RootRoute().args).toMatchObject({
-      selectedIndex: undefined,
-      selectedProductBand: undefined,
-      selectedProductCategory: undefined,
-    });
+      new MyProfileEditRoute({ ...edit, value: undefined, labelButton: '' }).args,
+    ).toMatchObject({ value: '', labelButton: '' });
+    expect(new CouponSearchRoute({ keyword: 'SONGKRAN' }).args.keyword).toBe('SONGKRAN');
+    expect(new ProductFavoriteRoute({ showCloseIcon: true }).args.showCloseIcon).toBe(true);
+  });
+
+  it('is an object of its class, and so is its record, made or of defaults', () => {
+    const route = new CartRoute();
+    expect(route).toBeInstanceOf(CartRoute);
+    expect(route).toBeInstanceOf(PageRouteInfo);
+    expect(route.args).toBeInstanceOf(CartRouteArgs);
+    expect(CartRoute.defaults()).toBeInstanceOf(CartRouteArgs);
+    expect(route.args).not.toBeInstanceOf(RootRouteArgs);
   });
 
   it('keeps the arguments it is given', () => {

@@ -12,541 +12,283 @@ import {
   routeWithoutArgs,
   type PageRouteInfo,
 } from './page_route_info';
-import { RouteArgs, type RouteArgsParams } from './route_args';
+import {
+  argsClass,
+  hasRequiredField,
+  optional,
+  required,
+  withDefault,
+  type ArgsClass,
+  type ArgsRecord,
+  type Fields,
+  type RecordParams,
+  type RouteArgs,
+} from './route_args';
 
-// One route class per screen, each with the record of its screen's parameters. Fields are
-// assigned in a fixed order because `toString` prints them in that order.
+type Table = Readonly<Record<string, Fields>>;
 
-export interface RootRouteParams extends RouteArgsParams {
-  selectedIndex?: number;
-  selectedProductBand?: number;
-  selectedProductCategory?: number;
-}
-export class RootRouteArgs extends RouteArgs {
-  readonly selectedIndex: number | undefined;
-  readonly selectedProductBand: number | undefined;
-  readonly selectedProductCategory: number | undefined;
-  constructor({
-    key,
-    selectedIndex,
-    selectedProductBand,
-    selectedProductCategory,
-  }: RootRouteParams = {}) {
-    super('RootRouteArgs', key);
-    this.selectedIndex = selectedIndex;
-    this.selectedProductBand = selectedProductBand;
-    this.selectedProductCategory = selectedProductCategory;
+/** A route whose fields are all optional can be made without parameters and has defaults. */
+type RouteClass<N extends string, F extends Fields> = keyof F extends never
+  ? ReturnType<typeof routeWithoutArgs<N>>
+  : ArgsClass<F> extends new () => unknown
+    ? ReturnType<typeof routeWithOptionalArgs<N, RecordParams<F>, ArgsRecord<F>>>
+    : ReturnType<typeof routeWithArgs<N, RecordParams<F>, ArgsRecord<F>>>;
+
+type RouteClasses<T extends Table> = { [N in keyof T & string]: RouteClass<N, T[N]> } & {
+  [N in keyof T & string as keyof T[N] extends never ? never : `${N}Args`]: ArgsClass<T[N]>;
+};
+
+/**
+ * Each route of the table as its class, named as in the table, and the class of its record,
+ * named after it with "Args". A route without fields carries no record.
+ */
+function routeClasses<T extends Table>(table: T): RouteClasses<T> {
+  const classes: Record<string, unknown> = {};
+  for (const [name, fields] of Object.entries(table)) {
+    if (!Object.keys(fields).length) {
+      classes[name] = routeWithoutArgs(name);
+      continue;
+    }
+    const Args = argsClass(`${name}Args`, fields) as new (params?: object) => RouteArgs;
+    classes[`${name}Args`] = Args;
+    classes[name] = hasRequiredField(fields)
+      ? routeWithArgs(name, Args)
+      : routeWithOptionalArgs(name, Args);
   }
+  return classes as RouteClasses<T>;
 }
-export class RootRoute extends routeWithOptionalArgs('RootRoute', RootRouteArgs) {}
 
-export interface ProductDetailsRouteParams extends RouteArgsParams {
-  slug: string;
-}
-export class ProductDetailsRouteArgs extends RouteArgs {
-  readonly slug: string;
-  constructor({ key, slug }: ProductDetailsRouteParams) {
-    super('ProductDetailsRouteArgs', key);
-    this.slug = slug;
-  }
-}
-export class ProductDetailsRoute extends routeWithArgs(
-  'ProductDetailsRoute',
+// One route per screen, with the fields of its screen's parameters. A record prints its fields in
+// the order they are listed here.
+const routeTable = {
+  RootRoute: {
+    selectedIndex: optional<number>(),
+    selectedProductBand: optional<number>(),
+    selectedProductCategory: optional<number>(),
+  },
+  ProductDetailsRoute: { slug: required<string>() },
+  SearchRoute: {},
+  SearchResultRoute: { query: required<string>() },
+  CartRoute: {
+    errorItems: withDefault<readonly CartItem[]>([]),
+    errorMessages: withDefault<readonly string[]>([]),
+  },
+  ProductFavoriteRoute: { showCloseIcon: withDefault(false) },
+  OrderDetailsRoute: { order: optional<Order>(), number: optional<string>() },
+  PaymentRoute: {
+    onBackEnabled: withDefault(false),
+    order: optional<Order>(),
+    number: optional<string>(),
+  },
+  PrivacyPolicyRoute: {},
+  LoginRoute: { redirectRoute: optional<PageRouteInfo>(), canBack: withDefault(false) },
+  RegisterPhoneRoute: {},
+  ProductCatalogDetailsRoute: { catalogId: required<number>() },
+  ProductCategoryRoute: {
+    header: required<string>(),
+    productCategory: required<ProductCategory>(),
+  },
+  ArticleDetailsRoute: { id: required<number>() },
+  OtpLoginRoute: {
+    tel: required<string>(),
+    refno: required<string>(),
+    token: required<string>(),
+    redirectRoute: optional<PageRouteInfo>(),
+    isUpdateTel: withDefault(false),
+  },
+  MyAddressRoute: {},
+  LanguageRoute: { lists: withDefault<readonly unknown[]>([]) },
+  AboutUsRoute: {},
+  ContactUsRoute: {},
+  TermOfServiceRoute: {},
+  OrderSuccessRoute: { number: required<string>() },
+  PaymentWebviewRoute: { url: required<string>(), order: required<Order>() },
+  CartReviewRoute: {},
+  PolicyDetailsRoute: {
+    header: required<string>(),
+    name: required<string>(),
+    type: required<string>(),
+  },
+  ArticleListRoute: {},
+  // The type is "bestSeller", "new", "discount" or "recommend".
+  ProductMoreRoute: { header: required<string>(), type: required<string>() },
+  FlashSaleRoute: { flashSale: required<FlashSale>() },
+  MyProfileRoute: {},
+  CouponDetailRoute: { isEnabledSubmit: required<boolean>(), coupon: required<Coupon>() },
+  CreateAddressRoute: { customerAddress: optional<CustomerAddress>() },
+  MyProfileEditRoute: {
+    header: required<string>(),
+    label: required<string>(),
+    updateKey: required<string>(),
+    value: withDefault(''),
+    oldValue: optional<string>(),
+    labelButton: withDefault('ยืนยัน'),
+    editType: optional<string>(),
+    isHavePassword: optional<boolean>(),
+  },
+  SelectAddressRoute: {},
+  ShippingMethodRoute: { orderItems: required<readonly OrderItem[]>() },
+  SelectCouponRoute: { coupon: optional<Coupon>() },
+  PaymentMethodRoute: { selectedPayment: optional<Payment>(), amount: required<number>() },
+  SelectPointRoute: { currentPoint: required<number>() },
+  NoteForMerchantRoute: { note: optional<string>() },
+  TransferSlipUploadRoute: { order: required<Order>() },
+  CouponSearchRoute: { keyword: withDefault('') },
+  HomeRoute: {},
+  DeleteAccountRoute: {},
+  ProductCatalogRoute: { primaryId: required<number>() },
+  ProductListRoute: { productCategoryId: optional<number>(), productBandId: optional<number>() },
+};
+
+export const {
+  RootRoute,
+  RootRouteArgs,
+  ProductDetailsRoute,
   ProductDetailsRouteArgs,
-) {}
-
-export class SearchRoute extends routeWithoutArgs('SearchRoute') {}
-
-export interface SearchResultRouteParams extends RouteArgsParams {
-  query: string;
-}
-export class SearchResultRouteArgs extends RouteArgs {
-  readonly query: string;
-  constructor({ key, query }: SearchResultRouteParams) {
-    super('SearchResultRouteArgs', key);
-    this.query = query;
-  }
-}
-export class SearchResultRoute extends routeWithArgs('SearchResultRoute', SearchResultRouteArgs) {}
-
-export interface CartRouteParams extends RouteArgsParams {
-  errorItems?: readonly CartItem[];
-  errorMessages?: readonly string[];
-}
-export class CartRouteArgs extends RouteArgs {
-  readonly errorItems: readonly CartItem[];
-  readonly errorMessages: readonly string[];
-  constructor({ key, errorItems = [], errorMessages = [] }: CartRouteParams = {}) {
-    super('CartRouteArgs', key);
-    this.errorItems = errorItems;
-    this.errorMessages = errorMessages;
-  }
-}
-export class CartRoute extends routeWithOptionalArgs('CartRoute', CartRouteArgs) {}
-
-export interface ProductFavoriteRouteParams extends RouteArgsParams {
-  showCloseIcon?: boolean;
-}
-export class ProductFavoriteRouteArgs extends RouteArgs {
-  readonly showCloseIcon: boolean;
-  constructor({ key, showCloseIcon = false }: ProductFavoriteRouteParams = {}) {
-    super('ProductFavoriteRouteArgs', key);
-    this.showCloseIcon = showCloseIcon;
-  }
-}
-export class ProductFavoriteRoute extends routeWithOptionalArgs(
-  'ProductFavoriteRoute',
+  SearchRoute,
+  SearchResultRoute,
+  SearchResultRouteArgs,
+  CartRoute,
+  CartRouteArgs,
+  ProductFavoriteRoute,
   ProductFavoriteRouteArgs,
-) {}
-
-export interface OrderDetailsRouteParams extends RouteArgsParams {
-  order?: Order;
-  number?: string;
-}
-export class OrderDetailsRouteArgs extends RouteArgs {
-  readonly order: Order | undefined;
-  readonly number: string | undefined;
-  constructor({ key, order, number }: OrderDetailsRouteParams = {}) {
-    super('OrderDetailsRouteArgs', key);
-    this.order = order;
-    this.number = number;
-  }
-}
-export class OrderDetailsRoute extends routeWithOptionalArgs(
-  'OrderDetailsRoute',
+  OrderDetailsRoute,
   OrderDetailsRouteArgs,
-) {}
-
-export interface PaymentRouteParams extends RouteArgsParams {
-  onBackEnabled?: boolean;
-  order?: Order;
-  number?: string;
-}
-export class PaymentRouteArgs extends RouteArgs {
-  readonly onBackEnabled: boolean;
-  readonly order: Order | undefined;
-  readonly number: string | undefined;
-  constructor({ key, onBackEnabled = false, order, number }: PaymentRouteParams = {}) {
-    super('PaymentRouteArgs', key);
-    this.onBackEnabled = onBackEnabled;
-    this.order = order;
-    this.number = number;
-  }
-}
-export class PaymentRoute extends routeWithOptionalArgs('PaymentRoute', PaymentRouteArgs) {}
-
-export class PrivacyPolicyRoute extends routeWithoutArgs('PrivacyPolicyRoute') {}
-
-export interface LoginRouteParams extends RouteArgsParams {
-  redirectRoute?: PageRouteInfo;
-  canBack?: boolean;
-}
-export class LoginRouteArgs extends RouteArgs {
-  readonly redirectRoute: PageRouteInfo | undefined;
-  readonly canBack: boolean;
-  constructor({ key, redirectRoute, canBack = false }: LoginRouteParams = {}) {
-    super('LoginRouteArgs', key);
-    this.redirectRoute = redirectRoute;
-    this.canBack = canBack;
-  }
-}
-export class LoginRoute extends routeWithOptionalArgs('LoginRoute', LoginRouteArgs) {}
-
-export class RegisterPhoneRoute extends routeWithoutArgs('RegisterPhoneRoute') {}
-
-export interface ProductCatalogDetailsRouteParams extends RouteArgsParams {
-  catalogId: number;
-}
-export class ProductCatalogDetailsRouteArgs extends RouteArgs {
-  readonly catalogId: number;
-  constructor({ key, catalogId }: ProductCatalogDetailsRouteParams) {
-    super('ProductCatalogDetailsRouteArgs', key);
-    this.catalogId = catalogId;
-  }
-}
-export class ProductCatalogDetailsRoute extends routeWithArgs(
-  'ProductCatalogDetailsRoute',
+  PaymentRoute,
+  PaymentRouteArgs,
+  PrivacyPolicyRoute,
+  LoginRoute,
+  LoginRouteArgs,
+  RegisterPhoneRoute,
+  ProductCatalogDetailsRoute,
   ProductCatalogDetailsRouteArgs,
-) {}
-
-export interface ProductCategoryRouteParams extends RouteArgsParams {
-  header: string;
-  productCategory: ProductCategory;
-}
-export class ProductCategoryRouteArgs extends RouteArgs {
-  readonly header: string;
-  readonly productCategory: ProductCategory;
-  constructor({ key, header, productCategory }: ProductCategoryRouteParams) {
-    super('ProductCategoryRouteArgs', key);
-    this.header = header;
-    this.productCategory = productCategory;
-  }
-}
-export class ProductCategoryRoute extends routeWithArgs(
-  'ProductCategoryRoute',
+  ProductCategoryRoute,
   ProductCategoryRouteArgs,
-) {}
-
-export interface ArticleDetailsRouteParams extends RouteArgsParams {
-  id: number;
-}
-export class ArticleDetailsRouteArgs extends RouteArgs {
-  readonly id: number;
-  constructor({ key, id }: ArticleDetailsRouteParams) {
-    super('ArticleDetailsRouteArgs', key);
-    this.id = id;
-  }
-}
-export class ArticleDetailsRoute extends routeWithArgs(
-  'ArticleDetailsRoute',
+  ArticleDetailsRoute,
   ArticleDetailsRouteArgs,
-) {}
-
-export interface OtpLoginRouteParams extends RouteArgsParams {
-  tel: string;
-  refno: string;
-  token: string;
-  redirectRoute?: PageRouteInfo;
-  isUpdateTel?: boolean;
-}
-export class OtpLoginRouteArgs extends RouteArgs {
-  readonly tel: string;
-  readonly refno: string;
-  readonly token: string;
-  readonly redirectRoute: PageRouteInfo | undefined;
-  readonly isUpdateTel: boolean;
-  constructor({ key, tel, refno, token, redirectRoute, isUpdateTel = false }: OtpLoginRouteParams) {
-    super('OtpLoginRouteArgs', key);
-    this.tel = tel;
-    this.refno = refno;
-    this.token = token;
-    this.redirectRoute = redirectRoute;
-    this.isUpdateTel = isUpdateTel;
-  }
-}
-export class OtpLoginRoute extends routeWithArgs('OtpLoginRoute', OtpLoginRouteArgs) {}
-
-export class MyAddressRoute extends routeWithoutArgs('MyAddressRoute') {}
-
-export interface LanguageRouteParams extends RouteArgsParams {
-  lists?: readonly unknown[];
-}
-export class LanguageRouteArgs extends RouteArgs {
-  readonly lists: readonly unknown[];
-  constructor({ key, lists = [] }: LanguageRouteParams = {}) {
-    super('LanguageRouteArgs', key);
-    this.lists = lists;
-  }
-}
-export class LanguageRoute extends routeWithOptionalArgs('LanguageRoute', LanguageRouteArgs) {}
-
-export class AboutUsRoute extends routeWithoutArgs('AboutUsRoute') {}
-
-export class ContactUsRoute extends routeWithoutArgs('ContactUsRoute') {}
-
-export class TermOfServiceRoute extends routeWithoutArgs('TermOfServiceRoute') {}
-
-export interface OrderSuccessRouteParams extends RouteArgsParams {
-  number: string;
-}
-export class OrderSuccessRouteArgs extends RouteArgs {
-  readonly number: string;
-  constructor({ key, number }: OrderSuccessRouteParams) {
-    super('OrderSuccessRouteArgs', key);
-    this.number = number;
-  }
-}
-export class OrderSuccessRoute extends routeWithArgs('OrderSuccessRoute', OrderSuccessRouteArgs) {}
-
-export interface PaymentWebviewRouteParams extends RouteArgsParams {
-  url: string;
-  order: Order;
-}
-export class PaymentWebviewRouteArgs extends RouteArgs {
-  readonly url: string;
-  readonly order: Order;
-  constructor({ key, url, order }: PaymentWebviewRouteParams) {
-    super('PaymentWebviewRouteArgs', key);
-    this.url = url;
-    this.order = order;
-  }
-}
-export class PaymentWebviewRoute extends routeWithArgs(
-  'PaymentWebviewRoute',
+  OtpLoginRoute,
+  OtpLoginRouteArgs,
+  MyAddressRoute,
+  LanguageRoute,
+  LanguageRouteArgs,
+  AboutUsRoute,
+  ContactUsRoute,
+  TermOfServiceRoute,
+  OrderSuccessRoute,
+  OrderSuccessRouteArgs,
+  PaymentWebviewRoute,
   PaymentWebviewRouteArgs,
-) {}
-
-export class CartReviewRoute extends routeWithoutArgs('CartReviewRoute') {}
-
-export interface PolicyDetailsRouteParams extends RouteArgsParams {
-  header: string;
-  name: string;
-  type: string;
-}
-export class PolicyDetailsRouteArgs extends RouteArgs {
-  readonly header: string;
-  readonly name: string;
-  readonly type: string;
-  constructor({ key, header, name, type }: PolicyDetailsRouteParams) {
-    super('PolicyDetailsRouteArgs', key);
-    this.header = header;
-    this.name = name;
-    this.type = type;
-  }
-}
-export class PolicyDetailsRoute extends routeWithArgs(
-  'PolicyDetailsRoute',
+  CartReviewRoute,
+  PolicyDetailsRoute,
   PolicyDetailsRouteArgs,
-) {}
-
-export class ArticleListRoute extends routeWithoutArgs('ArticleListRoute') {}
-
-export interface ProductMoreRouteParams extends RouteArgsParams {
-  header: string;
-  /** "bestSeller", "new", "discount" or "recommend". */
-  type: string;
-}
-export class ProductMoreRouteArgs extends RouteArgs {
-  readonly header: string;
-  readonly type: string;
-  constructor({ key, header, type }: ProductMoreRouteParams) {
-    super('ProductMoreRouteArgs', key);
-    this.header = header;
-    this.type = type;
-  }
-}
-export class ProductMoreRoute extends routeWithArgs('ProductMoreRoute', ProductMoreRouteArgs) {}
-
-export interface FlashSaleRouteParams extends RouteArgsParams {
-  flashSale: FlashSale;
-}
-export class FlashSaleRouteArgs extends RouteArgs {
-  readonly flashSale: FlashSale;
-  constructor({ key, flashSale }: FlashSaleRouteParams) {
-    super('FlashSaleRouteArgs', key);
-    this.flashSale = flashSale;
-  }
-}
-export class FlashSaleRoute extends routeWithArgs('FlashSaleRoute', FlashSaleRouteArgs) {}
-
-export class MyProfileRoute extends routeWithoutArgs('MyProfileRoute') {}
-
-export interface CouponDetailRouteParams extends RouteArgsParams {
-  isEnabledSubmit: boolean;
-  coupon: Coupon;
-}
-export class CouponDetailRouteArgs extends RouteArgs {
-  readonly isEnabledSubmit: boolean;
-  readonly coupon: Coupon;
-  constructor({ key, isEnabledSubmit, coupon }: CouponDetailRouteParams) {
-    super('CouponDetailRouteArgs', key);
-    this.isEnabledSubmit = isEnabledSubmit;
-    this.coupon = coupon;
-  }
-}
-export class CouponDetailRoute extends routeWithArgs('CouponDetailRoute', CouponDetailRouteArgs) {}
-
-export interface CreateAddressRouteParams extends RouteArgsParams {
-  customerAddress?: CustomerAddress;
-}
-export class CreateAddressRouteArgs extends RouteArgs {
-  readonly customerAddress: CustomerAddress | undefined;
-  constructor({ key, customerAddress }: CreateAddressRouteParams = {}) {
-    super('CreateAddressRouteArgs', key);
-    this.customerAddress = customerAddress;
-  }
-}
-export class CreateAddressRoute extends routeWithOptionalArgs(
-  'CreateAddressRoute',
+  ArticleListRoute,
+  ProductMoreRoute,
+  ProductMoreRouteArgs,
+  FlashSaleRoute,
+  FlashSaleRouteArgs,
+  MyProfileRoute,
+  CouponDetailRoute,
+  CouponDetailRouteArgs,
+  CreateAddressRoute,
   CreateAddressRouteArgs,
-) {}
-
-export interface MyProfileEditRouteParams extends RouteArgsParams {
-  header: string;
-  label: string;
-  updateKey: string;
-  value?: string;
-  oldValue?: string;
-  labelButton?: string;
-  editType?: string;
-  isHavePassword?: boolean;
-}
-export class MyProfileEditRouteArgs extends RouteArgs {
-  readonly header: string;
-  readonly label: string;
-  readonly updateKey: string;
-  readonly value: string;
-  readonly oldValue: string | undefined;
-  readonly labelButton: string;
-  readonly editType: string | undefined;
-  readonly isHavePassword: boolean | undefined;
-  constructor({
-    key,
-    header,
-    label,
-    updateKey,
-    value = '',
-    oldValue,
-    labelButton = 'ยืนยัน',
-    editType,
-    isHavePassword,
-  }: MyProfileEditRouteParams) {
-    super('MyProfileEditRouteArgs', key);
-    this.header = header;
-    this.label = label;
-    this.updateKey = updateKey;
-    this.value = value;
-    this.oldValue = oldValue;
-    this.labelButton = labelButton;
-    this.editType = editType;
-    this.isHavePassword = isHavePassword;
-  }
-}
-export class MyProfileEditRoute extends routeWithArgs(
-  'MyProfileEditRoute',
+  MyProfileEditRoute,
   MyProfileEditRouteArgs,
-) {}
-
-export class SelectAddressRoute extends routeWithoutArgs('SelectAddressRoute') {}
-
-export interface ShippingMethodRouteParams extends RouteArgsParams {
-  orderItems: readonly OrderItem[];
-}
-export class ShippingMethodRouteArgs extends RouteArgs {
-  readonly orderItems: readonly OrderItem[];
-  constructor({ key, orderItems }: ShippingMethodRouteParams) {
-    super('ShippingMethodRouteArgs', key);
-    this.orderItems = orderItems;
-  }
-}
-export class ShippingMethodRoute extends routeWithArgs(
-  'ShippingMethodRoute',
+  SelectAddressRoute,
+  ShippingMethodRoute,
   ShippingMethodRouteArgs,
-) {}
-
-export interface SelectCouponRouteParams extends RouteArgsParams {
-  coupon?: Coupon;
-}
-export class SelectCouponRouteArgs extends RouteArgs {
-  readonly coupon: Coupon | undefined;
-  constructor({ key, coupon }: SelectCouponRouteParams = {}) {
-    super('SelectCouponRouteArgs', key);
-    this.coupon = coupon;
-  }
-}
-export class SelectCouponRoute extends routeWithOptionalArgs(
-  'SelectCouponRoute',
+  SelectCouponRoute,
   SelectCouponRouteArgs,
-) {}
-
-export interface PaymentMethodRouteParams extends RouteArgsParams {
-  selectedPayment?: Payment;
-  amount: number;
-}
-export class PaymentMethodRouteArgs extends RouteArgs {
-  readonly selectedPayment: Payment | undefined;
-  readonly amount: number;
-  constructor({ key, selectedPayment, amount }: PaymentMethodRouteParams) {
-    super('PaymentMethodRouteArgs', key);
-    this.selectedPayment = selectedPayment;
-    this.amount = amount;
-  }
-}
-export class PaymentMethodRoute extends routeWithArgs(
-  'PaymentMethodRoute',
+  PaymentMethodRoute,
   PaymentMethodRouteArgs,
-) {}
-
-export interface SelectPointRouteParams extends RouteArgsParams {
-  currentPoint: number;
-}
-export class SelectPointRouteArgs extends RouteArgs {
-  readonly currentPoint: number;
-  constructor({ key, currentPoint }: SelectPointRouteParams) {
-    super('SelectPointRouteArgs', key);
-    this.currentPoint = currentPoint;
-  }
-}
-export class SelectPointRoute extends routeWithArgs('SelectPointRoute', SelectPointRouteArgs) {}
-
-export interface NoteForMerchantRouteParams extends RouteArgsParams {
-  note?: string;
-}
-export class NoteForMerchantRouteArgs extends RouteArgs {
-  readonly note: string | undefined;
-  constructor({ key, note }: NoteForMerchantRouteParams = {}) {
-    super('NoteForMerchantRouteArgs', key);
-    this.note = note;
-  }
-}
-export class NoteForMerchantRoute extends routeWithOptionalArgs(
-  'NoteForMerchantRoute',
+  SelectPointRoute,
+  SelectPointRouteArgs,
+  NoteForMerchantRoute,
   NoteForMerchantRouteArgs,
-) {}
-
-export interface TransferSlipUploadRouteParams extends RouteArgsParams {
-  order: Order;
-}
-export class TransferSlipUploadRouteArgs extends RouteArgs {
-  readonly order: Order;
-  constructor({ key, order }: TransferSlipUploadRouteParams) {
-    super('TransferSlipUploadRouteArgs', key);
-    this.order = order;
-  }
-}
-export class TransferSlipUploadRoute extends routeWithArgs(
-  'TransferSlipUploadRoute',
+  TransferSlipUploadRoute,
   TransferSlipUploadRouteArgs,
-) {}
-
-export interface CouponSearchRouteParams extends RouteArgsParams {
-  keyword?: string;
-}
-export class CouponSearchRouteArgs extends RouteArgs {
-  readonly keyword: string;
-  constructor({ key, keyword = '' }: CouponSearchRouteParams = {}) {
-    super('CouponSearchRouteArgs', key);
-    this.keyword = keyword;
-  }
-}
-export class CouponSearchRoute extends routeWithOptionalArgs(
-  'CouponSearchRoute',
+  CouponSearchRoute,
   CouponSearchRouteArgs,
-) {}
-
-export class HomeRoute extends routeWithoutArgs('HomeRoute') {}
-
-export class DeleteAccountRoute extends routeWithoutArgs('DeleteAccountRoute') {}
-
-export interface ProductCatalogRouteParams extends RouteArgsParams {
-  primaryId: number;
-}
-export class ProductCatalogRouteArgs extends RouteArgs {
-  readonly primaryId: number;
-  constructor({ key, primaryId }: ProductCatalogRouteParams) {
-    super('ProductCatalogRouteArgs', key);
-    this.primaryId = primaryId;
-  }
-}
-export class ProductCatalogRoute extends routeWithArgs(
-  'ProductCatalogRoute',
+  HomeRoute,
+  DeleteAccountRoute,
+  ProductCatalogRoute,
   ProductCatalogRouteArgs,
-) {}
-
-export interface ProductListRouteParams extends RouteArgsParams {
-  productCategoryId?: number;
-  productBandId?: number;
-}
-export class ProductListRouteArgs extends RouteArgs {
-  readonly productCategoryId: number | undefined;
-  readonly productBandId: number | undefined;
-  constructor({ key, productCategoryId, productBandId }: ProductListRouteParams = {}) {
-    super('ProductListRouteArgs', key);
-    this.productCategoryId = productCategoryId;
-    this.productBandId = productBandId;
-  }
-}
-export class ProductListRoute extends routeWithOptionalArgs(
-  'ProductListRoute',
+  ProductListRoute,
   ProductListRouteArgs,
-) {}
+} = routeClasses(routeTable);
+
+// Each class's name stands for its objects too, as a class declaration's would; TypeScript itself
+// keeps a type and a value of one name apart.
+/* eslint-disable @typescript-eslint/no-redeclare */
+export type RootRoute = InstanceType<typeof RootRoute>;
+export type RootRouteArgs = InstanceType<typeof RootRouteArgs>;
+export type ProductDetailsRoute = InstanceType<typeof ProductDetailsRoute>;
+export type ProductDetailsRouteArgs = InstanceType<typeof ProductDetailsRouteArgs>;
+export type SearchRoute = InstanceType<typeof SearchRoute>;
+export type SearchResultRoute = InstanceType<typeof SearchResultRoute>;
+export type SearchResultRouteArgs = InstanceType<typeof SearchResultRouteArgs>;
+export type CartRoute = InstanceType<typeof CartRoute>;
+export type CartRouteArgs = InstanceType<typeof CartRouteArgs>;
+export type ProductFavoriteRoute = InstanceType<typeof ProductFavoriteRoute>;
+export type ProductFavoriteRouteArgs = InstanceType<typeof ProductFavoriteRouteArgs>;
+export type OrderDetailsRoute = InstanceType<typeof OrderDetailsRoute>;
+export type OrderDetailsRouteArgs = InstanceType<typeof OrderDetailsRouteArgs>;
+export type PaymentRoute = InstanceType<typeof PaymentRoute>;
+export type PaymentRouteArgs = InstanceType<typeof PaymentRouteArgs>;
+export type PrivacyPolicyRoute = InstanceType<typeof PrivacyPolicyRoute>;
+export type LoginRoute = InstanceType<typeof LoginRoute>;
+export type LoginRouteArgs = InstanceType<typeof LoginRouteArgs>;
+export type RegisterPhoneRoute = InstanceType<typeof RegisterPhoneRoute>;
+export type ProductCatalogDetailsRoute = InstanceType<typeof ProductCatalogDetailsRoute>;
+export type ProductCatalogDetailsRouteArgs = InstanceType<typeof ProductCatalogDetailsRouteArgs>;
+export type ProductCategoryRoute = InstanceType<typeof ProductCategoryRoute>;
+export type ProductCategoryRouteArgs = InstanceType<typeof ProductCategoryRouteArgs>;
+export type ArticleDetailsRoute = InstanceType<typeof ArticleDetailsRoute>;
+export type ArticleDetailsRouteArgs = InstanceType<typeof ArticleDetailsRouteArgs>;
+export type OtpLoginRoute = InstanceType<typeof OtpLoginRoute>;
+export type OtpLoginRouteArgs = InstanceType<typeof OtpLoginRouteArgs>;
+export type MyAddressRoute = InstanceType<typeof MyAddressRoute>;
+export type LanguageRoute = InstanceType<typeof LanguageRoute>;
+export type LanguageRouteArgs = InstanceType<typeof LanguageRouteArgs>;
+export type AboutUsRoute = InstanceType<typeof AboutUsRoute>;
+export type ContactUsRoute = InstanceType<typeof ContactUsRoute>;
+export type TermOfServiceRoute = InstanceType<typeof TermOfServiceRoute>;
+export type OrderSuccessRoute = InstanceType<typeof OrderSuccessRoute>;
+export type OrderSuccessRouteArgs = InstanceType<typeof OrderSuccessRouteArgs>;
+export type PaymentWebviewRoute = InstanceType<typeof PaymentWebviewRoute>;
+export type PaymentWebviewRouteArgs = InstanceType<typeof PaymentWebviewRouteArgs>;
+export type CartReviewRoute = InstanceType<typeof CartReviewRoute>;
+export type PolicyDetailsRoute = InstanceType<typeof PolicyDetailsRoute>;
+export type PolicyDetailsRouteArgs = InstanceType<typeof PolicyDetailsRouteArgs>;
+export type ArticleListRoute = InstanceType<typeof ArticleListRoute>;
+export type ProductMoreRoute = InstanceType<typeof ProductMoreRoute>;
+export type ProductMoreRouteArgs = InstanceType<typeof ProductMoreRouteArgs>;
+export type FlashSaleRoute = InstanceType<typeof FlashSaleRoute>;
+export type FlashSaleRouteArgs = InstanceType<typeof FlashSaleRouteArgs>;
+export type MyProfileRoute = InstanceType<typeof MyProfileRoute>;
+export type CouponDetailRoute = InstanceType<typeof CouponDetailRoute>;
+export type CouponDetailRouteArgs = InstanceType<typeof CouponDetailRouteArgs>;
+export type CreateAddressRoute = InstanceType<typeof CreateAddressRoute>;
+export type CreateAddressRouteArgs = InstanceType<typeof CreateAddressRouteArgs>;
+export type MyProfileEditRoute = InstanceType<typeof MyProfileEditRoute>;
+export type MyProfileEditRouteArgs = InstanceType<typeof MyProfileEditRouteArgs>;
+export type SelectAddressRoute = InstanceType<typeof SelectAddressRoute>;
+export type ShippingMethodRoute = InstanceType<typeof ShippingMethodRoute>;
+export type ShippingMethodRouteArgs = InstanceType<typeof ShippingMethodRouteArgs>;
+export type SelectCouponRoute = InstanceType<typeof SelectCouponRoute>;
+export type SelectCouponRouteArgs = InstanceType<typeof SelectCouponRouteArgs>;
+export type PaymentMethodRoute = InstanceType<typeof PaymentMethodRoute>;
+export type PaymentMethodRouteArgs = InstanceType<typeof PaymentMethodRouteArgs>;
+export type SelectPointRoute = InstanceType<typeof SelectPointRoute>;
+export type SelectPointRouteArgs = InstanceType<typeof SelectPointRouteArgs>;
+export type NoteForMerchantRoute = InstanceType<typeof NoteForMerchantRoute>;
+export type NoteForMerchantRouteArgs = InstanceType<typeof NoteForMerchantRouteArgs>;
+export type TransferSlipUploadRoute = InstanceType<typeof TransferSlipUploadRoute>;
+export type TransferSlipUploadRouteArgs = InstanceType<typeof TransferSlipUploadRouteArgs>;
+export type CouponSearchRoute = InstanceType<typeof CouponSearchRoute>;
+export type CouponSearchRouteArgs = InstanceType<typeof CouponSearchRouteArgs>;
+export type HomeRoute = InstanceType<typeof HomeRoute>;
+export type DeleteAccountRoute = InstanceType<typeof DeleteAccountRoute>;
+export type ProductCatalogRoute = InstanceType<typeof ProductCatalogRoute>;
+export type ProductCatalogRouteArgs = InstanceType<typeof ProductCatalogRouteArgs>;
+export type ProductListRoute = InstanceType<typeof ProductListRoute>;
+export type ProductListRouteArgs = InstanceType<typeof ProductListRouteArgs>;
