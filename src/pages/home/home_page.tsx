@@ -19,10 +19,11 @@ import { ProductTabWidget } from './widgets/product_tab_widget';
 
 /** The home tab: the merchant's sections in one long page under the floating home bar. */
 export function HomePage() {
-  const { scrolling, onScroll } = useLayoutScroll();
+  const { scrolling, onScroll, scrollRef } = useLayoutScroll();
   return (
     <View style={styles.page}>
       <ScrollView
+        ref={scrollRef}
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
