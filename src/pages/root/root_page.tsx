@@ -22,7 +22,6 @@ import { TabShown } from '../../common/widgets/tab_shown/tab_shown';
 import { customerProvider } from '../../providers/customer_provider';
 import { useRouter } from '../../providers/router_provider';
 import { HomePage } from '../home/home_page';
-import { ProductListPage } from '../product_list/product_list_page';
 import { handleCheckUpdate } from './check_update';
 import { checkStartUpGates } from './start_up_gates';
 import { hiddenTab } from './hidden_tab';
@@ -57,19 +56,20 @@ interface Tab {
 type LaterScreens = typeof import('../../providers/router_provider/later');
 
 // Tabs off the first road come with the screens loaded after the first content.
-function laterTab(pick: (later: LaterScreens) => ComponentType): () => ReactElement {
+function laterTab<P extends object>(pick: (later: LaterScreens) => ComponentType<P>) {
   const Page = lazy(() =>
     import('../../providers/router_provider/later').then((later) => ({ default: pick(later) })),
   );
-  return function LaterTab() {
+  return function LaterTab(props: P) {
     return (
       <Suspense fallback={null}>
-        <Page />
+        <Page {...props} />
       </Suspense>
     );
   };
 }
 
+const ProductListTab = laterTab((later) => later.ProductListPage);
 const OrderListTab = laterTab((later) => later.OrderListPage);
 const NotificationTab = laterTab((later) => later.NotificationPage);
 const AccountTab = laterTab((later) => later.AccountPage);
@@ -82,7 +82,7 @@ const tabs: readonly Tab[] = [
     labelKey: 'bottom_bar.product',
     // A category or brand handed in builds the tab anew, so its first load narrows to it.
     build: ({ category, band }) => (
-      <ProductListPage
+      <ProductListTab
         key={`${category}-${band}`}
         productCategoryId={category}
         productBandId={band}
