@@ -12,13 +12,19 @@ let renderer: Promise<typeof import('./html_renderer')> | undefined;
  */
 export const loadHtmlRenderer = () => (renderer ??= import('./html_renderer'));
 
-const Renderer = lazy(() => loadHtmlRenderer().then((file) => ({ default: file.HtmlRenderer })));
+/**
+ * Merchant HTML that suspends until its renderer is in, for a screen that shows its own
+ * placeholder meanwhile.
+ */
+export const SuspendingHtmlContent = lazy(() =>
+  loadHtmlRenderer().then((file) => ({ default: file.HtmlRenderer })),
+);
 
 /** HTML written by the merchant (policies, descriptions, articles), once its renderer is in. */
 export function HtmlContent(props: HtmlContentProps) {
   return (
     <Suspense fallback={null}>
-      <Renderer {...props} />
+      <SuspendingHtmlContent {...props} />
     </Suspense>
   );
 }
