@@ -105,11 +105,11 @@ export interface RouterViewProps {
 export function RouterView({ router, onScreenView, standIns = noStandIns }: RouterViewProps) {
   const { navigation, linking } = router;
   const shownKey = useRef<string | undefined>(undefined);
-  // The later screens, the sheet and the HTML renderer are fetched once the first content is
-  // shown, so opening one rarely waits.
+  // The HTML renderer (which the consent waits for), the later screens and the sheet are fetched
+  // once the first content is shown, so opening one rarely waits.
   useEffect(() => {
     afterFirstContent()
-      .then(() => Promise.all([loadLaterBuilders(), loadSheetOverlay(), loadHtmlRenderer()]))
+      .then(() => Promise.all([loadHtmlRenderer(), loadLaterBuilders(), loadSheetOverlay()]))
       .catch(() => undefined);
   }, []);
   const reportShown = () => {
