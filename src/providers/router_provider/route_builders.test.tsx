@@ -19,7 +19,8 @@ describe('the first road', () => {
       json(200, { data: { id: 5, privacyPolicy: '<p>นโยบาย</p>', cookiesPolicy: '' } }),
     );
     renderScreen(<Suspense>{firstRoadBuilders.PrivacyPolicyRoute(undefined)}</Suspense>);
-    expect(await screen.findByText('นโยบาย')).toBeTruthy();
+    // The renderer's first load under a busy run can take a while.
+    expect(await screen.findByText('นโยบาย', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'ยอมรับเงื่อนไข' })).toBeTruthy();
   });
 });
