@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
@@ -30,22 +31,31 @@ export function HomePage() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        <BannerMerchantWidget />
-        <ProductCategoryWidget />
-        <FlashSaleWidget />
-        <RecommendProductWidget />
-        <BestSaleProductWidget />
-        <ProductCatalogWidget />
-        <InterestProductWidget />
-        <NewProductWidget />
-        <ArticleWidget />
-        <BannerPromotionWidget />
-        <ProductTabWidget />
+        <HomeSections />
       </ScrollView>
       <BannerAnimationWidget scrolling={scrolling} />
     </View>
   );
 }
+
+// Apart from the page, so that the page's showing and hiding does not render them again.
+const HomeSections = memo(function HomeSections() {
+  return (
+    <>
+      <BannerMerchantWidget />
+      <ProductCategoryWidget />
+      <FlashSaleWidget />
+      <RecommendProductWidget />
+      <BestSaleProductWidget />
+      <ProductCatalogWidget />
+      <InterestProductWidget />
+      <NewProductWidget />
+      <ArticleWidget />
+      <BannerPromotionWidget />
+      <ProductTabWidget />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
