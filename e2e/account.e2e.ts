@@ -306,7 +306,7 @@ test('the points sheet shows the balance and pages each tab on its own', async (
 
   await page.getByRole('tab', { name: 'ใช้ไป' }).click();
   await expect(page.getByText('คำสั่งซื้อ DEMO12', { exact: true })).toBeVisible();
-  await expect(page.getByText('-10').first()).toBeVisible();
+  await expect(page.getByText('-10').filter({ visible: true }).first()).toBeVisible();
   await shoot(page, 'points_used');
   await page.getByText('คำสั่งซื้อ DEMO8', { exact: true }).hover();
   await page.mouse.wheel(0, 3000);

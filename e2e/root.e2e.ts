@@ -53,3 +53,34 @@ test('the root screen has no serious or critical accessibility violation', async
   await expect(page.getByRole('checkbox').first()).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('a return to the home tab shows it from its top; hidden, it is neither seen nor reached', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectRootScreen(page);
+  const categories = page.getByRole('heading', { name: 'หมวดหมู่' });
+  await expect(categories).toBeInViewport();
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, 1500);
+  await expect(categories).not.toBeInViewport();
+
+  await page.getByRole('tab', { name: 'สินค้า' }).click();
+  await expect(page.getByRole('heading', { name: 'สินค้าทั้งหมด' })).toBeVisible();
+  await expect(categories).toHaveCount(0);
+  await expect(page.getByText('ค้นหาสินค้า หมวดหมู่ หรือแบรนด์')).toBeHidden();
+  // What keyboard focus can land on.
+  const reachable = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[tabindex], button, a[href], input')]
+      .filter((element) => {
+        element.focus();
+        return document.activeElement === element;
+      })
+      .map((element) => element.getAttribute('aria-label') ?? element.textContent ?? ''),
+  );
+  expect(reachable.length).toBeGreaterThan(0);
+  expect(reachable.filter((label) => /แฟลชเซล|ค้นหาสินค้า หมวดหมู่/.test(label))).toEqual([]);
+
+  await page.getByRole('tab', { name: 'หน้าหลัก' }).click();
+  await expect(categories).toBeInViewport();
+});

@@ -48,14 +48,28 @@ test('the first bundle alone comes before the first content; the other screens f
   await page.goto('/');
   await expectRootScreen(page);
   await page.waitForLoadState('networkidle');
-  const scripts = await page.evaluate(() => {
+  const { named, before, after } = await page.evaluate(() => {
     const firstContent = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.name.endsWith('.js'))
-      .map((entry) => ({ beforeFirstContent: entry.startTime < firstContent }));
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        early: entry.startTime < firstContent,
+      }));
+    return {
+      // The first bundle: the files the page itself names.
+      named: [...document.querySelectorAll<HTMLScriptElement>('script[src]')]
+        .map((script) => new URL(script.src).pathname)
+        .sort(),
+      before: scripts
+        .filter((script) => script.early)
+        .map((script) => script.path)
+        .sort(),
+      after: scripts.filter((script) => !script.early).length,
+    };
   });
-  expect(scripts.filter((script) => script.beforeFirstContent)).toHaveLength(1);
-  expect(scripts.length).toBeGreaterThan(1);
+  expect(before).toEqual(named);
+  expect(after).toBeGreaterThan(0);
 
   await page.goto('/search');
   await expect(page.getByRole('textbox', { name: 'ค้นหาสินค้า หมวดหมู่ หรือแบรนด์' })).toBeVisible();

@@ -14,7 +14,7 @@ export interface CacheOptions {
   enabled: boolean;
 }
 
-const defaultCacheOptions: CacheOptions = { duration: 300, enabled: true };
+export const defaultCacheOptions: CacheOptions = { duration: 300, enabled: true };
 
 const ignore = () => undefined;
 

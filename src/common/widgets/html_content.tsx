@@ -1,90 +1,30 @@
-import RenderHTML, {
-  type DomVisitorCallbacks,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from '@native-html/render';
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { AppColors } from '../theme/app_colors';
-import { fontFamily } from '../theme/app_theme_data';
-import { launchLink } from '../utils/launch_link';
+import type { HtmlContentProps } from './html_renderer';
 
-// Merchant HTML is shown, never run: scripts, frames, embedded objects and forms are dropped.
-const ignoredDomTags = [
-  'script',
-  'noscript',
-  'style',
-  'template',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-];
+export type { HtmlContentProps } from './html_renderer';
 
-const eventHandler = /^on/i;
+let renderer: Promise<typeof import('./html_renderer')> | undefined;
 
-const domVisitors: DomVisitorCallbacks = {
-  onElement: (element) => {
-    for (const name of Object.keys(element.attribs)) {
-      if (eventHandler.test(name)) delete element.attribs[name];
-    }
-  },
-};
+/**
+ * The HTML renderer with its parser, a file of their own that no start waits for: fetched when
+ * merchant HTML is first shown, or before when asked.
+ */
+export const loadHtmlRenderer = () => (renderer ??= import('./html_renderer'));
 
-// Every link goes through the link policy, which refuses anything but web, telephone and mail.
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => void launchLink(href) },
-};
+/**
+ * Merchant HTML that suspends until its renderer is in, for a screen that shows its own
+ * placeholder meanwhile.
+ */
+export const SuspendingHtmlContent = lazy(() =>
+  loadHtmlRenderer().then((file) => ({ default: file.HtmlRenderer })),
+);
 
-const systemFonts = [fontFamily.regular, fontFamily.semiBold];
-const bold: MixedStyleDeclaration = { fontFamily: fontFamily.semiBold, fontWeight: '600' };
-const baseStyle: MixedStyleDeclaration = {
-  fontFamily: fontFamily.regular,
-  fontSize: 14,
-  color: AppColors.black,
-};
-const tagsStyles: MixedStyleRecord = {
-  h1: bold,
-  h2: bold,
-  h3: bold,
-  h4: bold,
-  h5: bold,
-  h6: bold,
-  b: bold,
-  strong: bold,
-};
-
-export interface HtmlContentProps {
-  html: string;
-  /** The room the content has across; the window's width unless given. */
-  width?: number;
-  /** A screen's own styles of some tags, over the app's. */
-  screenTagsStyles?: MixedStyleRecord;
-}
-
-/** HTML written by the merchant (policies, descriptions, articles), in the app's fonts. */
-export function HtmlContent({ html, width, screenTagsStyles }: HtmlContentProps) {
-  const windowWidth = useWindowDimensions().width;
-  const source = useMemo(() => ({ html }), [html]);
-  const styles = useMemo(() => ({ ...tagsStyles, ...screenTagsStyles }), [screenTagsStyles]);
+/** HTML written by the merchant (policies, descriptions, articles), once its renderer is in. */
+export function HtmlContent(props: HtmlContentProps) {
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width ?? windowWidth}
-      baseStyle={baseStyle}
-      tagsStyles={styles}
-      systemFonts={systemFonts}
-      ignoredDomTags={ignoredDomTags}
-      domVisitors={domVisitors}
-      renderersProps={renderersProps}
-    />
+    <Suspense fallback={null}>
+      <SuspendingHtmlContent {...props} />
+    </Suspense>
   );
 }

@@ -1,13 +1,16 @@
-import { useEffect, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useQueryClient, type Query, type QueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { ChangeNotifier } from '@/common/state/change_notifier';
 import { futureProviderFamily } from '@/common/state/future_provider';
 import type { FutureState } from '@/common/state/use_future';
-import { useRead } from '@/common/state/use_provider';
-import type { CacheOptions } from '@/common/utils/cache_client';
+import type { ProviderContainer } from '@/common/state/provider_container';
+import { useContainer, useRead } from '@/common/state/use_provider';
+import { defaultCacheOptions, type CacheOptions } from '@/common/utils/cache_client';
 import type { QueryMap } from '@/common/utils/uri';
 import { TabController } from '@/common/widgets/tab_bar/tab_controller';
+import { useOnTabShown } from '@/common/widgets/tab_shown/tab_shown';
 import type { FlashSale } from '@/models/flash_sale';
 import type { GetProductsValues } from '@/models/get_products_values';
 import type { Product } from '@/models/product';
@@ -101,17 +104,59 @@ export class ScrollingState extends ChangeNotifier {
   }
 }
 
+const productSectionReads = [
+  recommendProductProvider,
+  bestSaleProvider,
+  newProductProvider,
+  discountProductProvider,
+  recentlyViewedProductProvider,
+];
+
+// A list read longer ago than the response cache keeps answers would come from the back end.
+const outlivedCache = (query: Query) =>
+  Date.now() - query.state.dataUpdatedAt >= defaultCacheOptions.duration * 1000;
+
 /**
- * The home page's scroll state and its scroll listener; logs one home page view per view.
+ * The sections' reads on a return to a home view kept built, as a new view would make them: the
+ * flash sale from the network, shown as nothing until it answers, and each product list whose
+ * cached answer has run out.
+ */
+function readSectionsAgain(client: QueryClient, container: ProviderContainer) {
+  void client.resetQueries({ queryKey: flashSaleProvider(container, undefined).queryKey });
+  for (const read of productSectionReads) {
+    void client.refetchQueries({
+      queryKey: read(container, undefined).queryKey,
+      exact: true,
+      predicate: outlivedCache,
+    });
+  }
+}
+
+/**
+ * The home page's scroll state and its scroll listener. Each showing of the view logs one home
+ * page view; each showing after the first also starts the page at its top again and reads the
+ * sections again.
  */
 export function useLayoutScroll() {
   const analytics = useRead(analyticProvider);
+  const client = useQueryClient();
+  const container = useContainer();
   const [scrolling] = useState(() => new ScrollingState());
-  useEffect(() => analytics.logHomePageView(), [analytics]);
+  const scrollRef = useRef<ScrollView>(null);
+  const shownBefore = useRef(false);
+  useOnTabShown(() => {
+    analytics.logHomePageView();
+    if (shownBefore.current) {
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+      scrolling.setLevel(0);
+      readSectionsAgain(client, container);
+    }
+    shownBefore.current = true;
+  });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrolling.setLevel(scrollLevelOf(event.nativeEvent.contentOffset.y));
   };
-  return { scrolling, onScroll };
+  return { scrolling, onScroll, scrollRef };
 }
 
 /** The product grid's four tabs, starting on the first; it lives as long as the grid. */

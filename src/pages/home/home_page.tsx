@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
@@ -19,32 +20,42 @@ import { ProductTabWidget } from './widgets/product_tab_widget';
 
 /** The home tab: the merchant's sections in one long page under the floating home bar. */
 export function HomePage() {
-  const { scrolling, onScroll } = useLayoutScroll();
+  const { scrolling, onScroll, scrollRef } = useLayoutScroll();
   return (
     <View style={styles.page}>
       <ScrollView
+        ref={scrollRef}
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        <BannerMerchantWidget />
-        <ProductCategoryWidget />
-        <FlashSaleWidget />
-        <RecommendProductWidget />
-        <BestSaleProductWidget />
-        <ProductCatalogWidget />
-        <InterestProductWidget />
-        <NewProductWidget />
-        <ArticleWidget />
-        <BannerPromotionWidget />
-        <ProductTabWidget />
+        <HomeSections />
       </ScrollView>
       <BannerAnimationWidget scrolling={scrolling} />
     </View>
   );
 }
+
+// Apart from the page, so that the page's showing and hiding does not render them again.
+const HomeSections = memo(function HomeSections() {
+  return (
+    <>
+      <BannerMerchantWidget />
+      <ProductCategoryWidget />
+      <FlashSaleWidget />
+      <RecommendProductWidget />
+      <BestSaleProductWidget />
+      <ProductCatalogWidget />
+      <InterestProductWidget />
+      <NewProductWidget />
+      <ArticleWidget />
+      <BannerPromotionWidget />
+      <ProductTabWidget />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -18,7 +18,7 @@ import { failureKindOf } from '../../common/utils/api_error';
 import { useTexts } from '../../common/translations/use_texts';
 import { Logger } from '../../common/utils/logger';
 import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
-import { HtmlContent } from '../../common/widgets/html_content';
+import { SuspendingHtmlContent } from '../../common/widgets/html_content';
 import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
 import { PageLoaderBox } from '../../common/widgets/loader/page_loader_box';
 import { RetryView } from '../../common/widgets/retry_view';
@@ -87,8 +87,9 @@ export function PrivacyPolicyPage() {
       </>
     );
   } else {
+    // The end is looked for once the text is laid out, so the loader stays until its renderer is in.
     content = (
-      <>
+      <Suspense fallback={<PageLoaderBox />}>
         {title}
         <ScrollView
           style={styles.fill}
@@ -102,9 +103,9 @@ export function PrivacyPolicyPage() {
             testEnd({ offset: event.nativeEvent.contentOffset.y })
           }
         >
-          <HtmlContent html={state.value} width={width - 2 * AppSpacing.l} />
+          <SuspendingHtmlContent html={state.value} width={width - 2 * AppSpacing.l} />
         </ScrollView>
-      </>
+      </Suspense>
     );
   }
 

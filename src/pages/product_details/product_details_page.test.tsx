@@ -146,7 +146,7 @@ describe('ProductDetailsPage', () => {
     await show();
     expect(screen.queryByText('ปลูกแบบอินทรีย์')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'ดูเพิ่มเติม' }));
-    expect(screen.getByText('ปลูกแบบอินทรีย์')).toBeTruthy();
+    expect(await screen.findByText('ปลูกแบบอินทรีย์')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'ดูน้อยลง' }));
     expect(screen.queryByText('ปลูกแบบอินทรีย์')).toBeNull();
   });

@@ -18,12 +18,13 @@ import { useTexts } from '../../common/translations/use_texts';
 import { FCM, type SelectTab } from '../../common/utils/fcm';
 import { Logger } from '../../common/utils/logger';
 import { CurvedNavigationBar } from '../../common/widgets/curved_navigation_bar/curved_navigation_bar';
+import { TabShown } from '../../common/widgets/tab_shown/tab_shown';
 import { customerProvider } from '../../providers/customer_provider';
 import { useRouter } from '../../providers/router_provider';
 import { HomePage } from '../home/home_page';
-import { ProductListPage } from '../product_list/product_list_page';
 import { handleCheckUpdate } from './check_update';
 import { checkStartUpGates } from './start_up_gates';
+import { hiddenTab } from './hidden_tab';
 import { buildBottomItem } from './widgets/bottom_item';
 
 export interface RootPageProps {
@@ -45,37 +46,43 @@ interface Tab {
   icon: QuorviconCode;
   labelKey: string;
   build: (selected: SelectedTab) => ReactElement;
+  /**
+   * Kept built, hidden, once shown, and told of each showing; a tab that is not starts anew on
+   * each showing.
+   */
+  kept?: boolean;
 }
 
 type LaterScreens = typeof import('../../providers/router_provider/later');
 
 // Tabs off the first road come with the screens loaded after the first content.
-function laterTab(pick: (later: LaterScreens) => ComponentType): () => ReactElement {
+function laterTab<P extends object>(pick: (later: LaterScreens) => ComponentType<P>) {
   const Page = lazy(() =>
     import('../../providers/router_provider/later').then((later) => ({ default: pick(later) })),
   );
-  return function LaterTab() {
+  return function LaterTab(props: P) {
     return (
       <Suspense fallback={null}>
-        <Page />
+        <Page {...props} />
       </Suspense>
     );
   };
 }
 
+const ProductListTab = laterTab((later) => later.ProductListPage);
 const OrderListTab = laterTab((later) => later.OrderListPage);
 const NotificationTab = laterTab((later) => later.NotificationPage);
 const AccountTab = laterTab((later) => later.AccountPage);
 
 // The five tabs in page order.
 const tabs: readonly Tab[] = [
-  { icon: 0xe806, labelKey: 'bottom_bar.home', build: () => <HomePage /> },
+  { icon: 0xe806, labelKey: 'bottom_bar.home', build: () => <HomePage />, kept: true },
   {
     icon: 0xe80e,
     labelKey: 'bottom_bar.product',
     // A category or brand handed in builds the tab anew, so its first load narrows to it.
     build: ({ category, band }) => (
-      <ProductListPage
+      <ProductListTab
         key={`${category}-${band}`}
         productCategoryId={category}
         productBandId={band}
@@ -104,7 +111,8 @@ const tabIndex = (index: number | undefined) =>
   index !== undefined && Number.isInteger(index) && index >= 0 && index < tabs.length ? index : 0;
 
 /**
- * The app's home base: the shown tab above the curved bar. Once per view, after its first frame,
+ * The app's home base: the shown tab above the curved bar; the home tab stays built while hidden,
+ * so a return to it is quick. Once per view, after its first frame,
  * it checks the start-up gates and hands its tab switch to the push handler; on its first build
  * and on every change of tab it asks the store for a newer version.
  */
@@ -122,10 +130,15 @@ export function RootPage({
     band: selectedProductBand,
     category: selectedProductCategory,
   }));
+  // The tabs shown so far: those kept stay built from their first showing.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected.index]));
 
   const onSelectTab = useCallback<SelectTab>(
-    (index, { selectedProductBand: band, selectedProductCategory: category } = {}) =>
-      setSelected({ index: tabIndex(index), band, category }),
+    (index, { selectedProductBand: band, selectedProductCategory: category } = {}) => {
+      const shown = tabIndex(index);
+      setSelected({ index: shown, band, category });
+      setBuilt((tabs) => (tabs.has(shown) ? tabs : new Set(tabs).add(shown)));
+    },
     [],
   );
 
@@ -153,7 +166,15 @@ export function RootPage({
 
   return (
     <View style={styles.screen}>
-      <View style={styles.fill}>{tabs[selected.index].build(selected)}</View>
+      {tabs.map((tab, index) => {
+        const shown = index === selected.index;
+        if (!shown && !(tab.kept && built.has(index))) return null;
+        return (
+          <View key={index} style={[styles.fill, !shown && hiddenTab]} aria-hidden={!shown}>
+            <TabShown value={shown}>{tab.build(selected)}</TabShown>
+          </View>
+        );
+      })}
       <View style={styles.bar}>
         <CurvedNavigationBar
           items={tabs.map(({ icon, labelKey }) => ({

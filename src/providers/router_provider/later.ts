@@ -4,6 +4,7 @@ export { laterRouteBuilders } from './later_route_builders';
 export { SheetOverlay } from './sheet_overlay';
 export { AddToCartWidget } from '../../common/widgets/cart_sheet/add_to_cart_widget';
 export { ContactInfoWidget } from '../../common/widgets/contact_info/contact_info_widget';
+export { ProductListPage } from '../../pages/product_list/product_list_page';
 export { OrderListPage } from '../../pages/order_list/order_list_page';
 export { NotificationPage } from '../../pages/notification/notification_page';
 export { AccountPage } from '../../pages/account/account_page';

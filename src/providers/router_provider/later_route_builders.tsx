@@ -25,7 +25,6 @@ import { PaymentPage } from '../../pages/payment/payment_page';
 import { PaymentMethodPage } from '../../pages/payment_method/payment_method_page';
 import { PaymentWebviewPage } from '../../pages/payment_webview/payment_webview_page';
 import { PolicyDetailsPage } from '../../pages/policy_details/policy_details_page';
-import { PrivacyPolicyPage } from '../../pages/privacy_policy/privacy_policy_page';
 import { ProductCatalogPage } from '../../pages/product_catalog/product_catalog_page';
 import { ProductCatalogDetailsPage } from '../../pages/product_catalog_details/product_catalog_details_page';
 import { ProductCategoryPage } from '../../pages/product_category/product_category_page';
@@ -54,7 +53,6 @@ export const laterRouteBuilders: Pick<RouteBuilders, LaterRoute> = {
   ProductFavoriteRoute: (a) => <ProductFavoritePage showCloseIcon={a.showCloseIcon} />,
   OrderDetailsRoute: (a) => <OrderDetailsPage order={a.order} number={a.number} />,
   PaymentRoute: (a) => <PaymentPage onBackEnabled={a.onBackEnabled} number={a.number} />,
-  PrivacyPolicyRoute: () => <PrivacyPolicyPage />,
   LoginRoute: (a) => (
     <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
       <LoginPage redirectRoute={a.redirectRoute} canBack={a.canBack} />

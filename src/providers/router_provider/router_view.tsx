@@ -16,6 +16,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppThemeData } from '../../common/theme/app_theme_data';
 import { ErrorBoundary } from '../../common/widgets/error_boundary';
+import { loadHtmlRenderer } from '../../common/widgets/html_content';
 import { afterFirstContent } from '../../platform/first_content';
 import {
   firstRoadBuilders,
@@ -80,10 +81,14 @@ function RouteContent({ name, args: given }: { name: RouteName; args: unknown })
   if (entry?.requiresArgs && !args) throw new Error(`${name} was opened without its record`);
   const standIn = standIns[name] as Build | undefined;
   if (standIn) return standIn(args);
-  if (isFirstRoad(name)) return (firstRoadBuilders[name] as Build)(args);
+  // A screen whose file is still on its way shows a blank screen meanwhile.
   return (
     <Suspense fallback={blankScreen}>
-      <LaterScreen name={name} args={args} />
+      {isFirstRoad(name) ? (
+        (firstRoadBuilders[name] as Build)(args)
+      ) : (
+        <LaterScreen name={name} args={args} />
+      )}
     </Suspense>
   );
 }
@@ -100,11 +105,11 @@ export interface RouterViewProps {
 export function RouterView({ router, onScreenView, standIns = noStandIns }: RouterViewProps) {
   const { navigation, linking } = router;
   const shownKey = useRef<string | undefined>(undefined);
-  // The later screens and the sheet are fetched once the first content is shown, so opening one
-  // rarely waits.
+  // The HTML renderer (which the consent waits for), the later screens and the sheet are fetched
+  // once the first content is shown, so opening one rarely waits.
   useEffect(() => {
     afterFirstContent()
-      .then(() => Promise.all([loadLaterBuilders(), loadSheetOverlay()]))
+      .then(() => Promise.all([loadHtmlRenderer(), loadLaterBuilders(), loadSheetOverlay()]))
       .catch(() => undefined);
   }, []);
   const reportShown = () => {

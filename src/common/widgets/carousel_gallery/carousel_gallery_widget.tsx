@@ -19,6 +19,7 @@ import { AppColors } from '../../theme/app_colors';
 import { SystemIcon } from '../../theme/icons/system_icon';
 import { useTexts } from '../../translations/use_texts';
 import { NetworkImage } from '../network_image';
+import { useTabShown } from '../tab_shown/tab_shown';
 import { openBanner } from './banner_tap';
 import { youTubeEmbedAddress, youTubeVideoId } from './youtube_video_id';
 
@@ -122,12 +123,14 @@ function PageStrip({
   const slider = useSlider(count, width);
   const [touching, setTouching] = useState(false);
   const { index } = slider;
+  // A hidden tab's pages rest.
+  const shown = useTabShown();
 
   useEffect(() => {
-    if (!loops || !isAutoPlay || touching) return;
+    if (!loops || !isAutoPlay || touching || !shown) return;
     const timer = setTimeout(() => slider.goBy(1, autoPlayDuration), autoPlayInterval);
     return () => clearTimeout(timer);
-  }, [loops, isAutoPlay, touching, index, slider]);
+  }, [loops, isAutoPlay, touching, shown, index, slider]);
 
   const responder = useMemo(
     () =>

@@ -17,6 +17,8 @@ import {
   type GestureResponderHandlers,
 } from 'react-native';
 
+import { useTabShown } from '@/common/widgets/tab_shown/tab_shown';
+
 /** Moves a carousel by one page, as its arrow buttons do. */
 export interface CarouselHandle {
   next(): void;
@@ -138,11 +140,13 @@ export function HomeCarousel({
   );
   useImperativeHandle(ref, () => motion, [motion]);
 
+  // A hidden tab's carousels rest.
+  const shown = useTabShown();
   useEffect(() => {
-    if (!autoPlay || count < 2) return;
+    if (!autoPlay || count < 2 || !shown) return;
     const timer = setInterval(() => motion.turn(), 7000);
     return () => clearInterval(timer);
-  }, [motion, autoPlay, count]);
+  }, [motion, autoPlay, count, shown]);
 
   const slots: ReactNode[] = [];
   if (count > 0) {

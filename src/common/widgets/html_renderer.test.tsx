@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeLinks } from '../../platform/link_launcher/fake';
-import { HtmlContent } from './html_content';
+import { HtmlRenderer } from './html_renderer';
 import { spyOnToasts } from '../../test_support/toast_spy';
 
 beforeEach(() => {
   fakeLinks.opened.length = 0;
 });
 
-describe('HtmlContent', () => {
+describe('HtmlRenderer', () => {
   it('shows the text and drops scripts, frames, forms and their contents', () => {
     render(
-      <HtmlContent
+      <HtmlRenderer
         html={
           '<h3>นโยบาย</h3><p>ข้อความ</p><script>steal()</script><style>p{}</style>' +
           '<iframe src="https://evil.example"></iframe>' +
@@ -32,7 +32,7 @@ describe('HtmlContent', () => {
     ['a data address', 'data:text/html,<b>x</b>', []],
   ])('opens a link to %s only through the link policy', async (_case, href, opened) => {
     const toast = spyOnToasts();
-    render(<HtmlContent html={`<p><a href="${href}" onclick="steal()">ลิงก์</a></p>`} />);
+    render(<HtmlRenderer html={`<p><a href="${href}" onclick="steal()">ลิงก์</a></p>`} />);
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'ลิงก์' })));
     expect(fakeLinks.opened).toEqual(opened);
     expect(toast).toHaveBeenCalledTimes(opened.length === 0 ? 1 : 0);

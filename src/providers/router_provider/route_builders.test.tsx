@@ -1,0 +1,26 @@
+import { screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+
+import { freshApp, json, stubFetch } from '../../test_support/app_fixture';
+import { renderScreen, screenQueryClient } from '../../test_support/screen_fixture';
+import { firstRoadBuilders } from './route_builders';
+
+// A first screen must not wait for the later screens' file.
+jest.mock('./later', () => {
+  throw new Error('the later screens were loaded');
+});
+
+beforeEach(() => freshApp());
+afterEach(() => screenQueryClient.clear());
+
+describe('the first road', () => {
+  it('builds the consent, policy text included, without the later screens', async () => {
+    stubFetch(() =>
+      json(200, { data: { id: 5, privacyPolicy: '<p>นโยบาย</p>', cookiesPolicy: '' } }),
+    );
+    renderScreen(<Suspense>{firstRoadBuilders.PrivacyPolicyRoute(undefined)}</Suspense>);
+    // The renderer's first load under a busy run can take a while.
+    expect(await screen.findByText('นโยบาย', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ยอมรับเงื่อนไข' })).toBeTruthy();
+  });
+});
