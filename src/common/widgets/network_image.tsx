@@ -35,7 +35,13 @@ export function NetworkImage({
   alt = '',
   uncached = false,
 }: NetworkImageProps) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // Kept with the address it belongs to, so that a view given another picture (a reused grid
+  // cell) starts loading again, and a late answer for the earlier one changes nothing.
+  const [seen, setSeen] = useState<{ uri?: string; state: 'loading' | 'shown' | 'failed' }>({
+    uri,
+    state: 'loading',
+  });
+  const state = seen.uri === uri ? seen.state : 'loading';
   const box = { width, height, borderRadius };
   if (state === 'failed' || uri === undefined) {
     return (
@@ -52,8 +58,8 @@ export function NetworkImage({
         style={box}
         contentFit={contentFit}
         cachePolicy={uncached ? 'none' : 'disk'}
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
+        onLoad={() => setSeen({ uri, state: 'shown' })}
+        onError={() => setSeen({ uri, state: 'failed' })}
       />
       {state === 'loading' && (
         <View style={StyleSheet.absoluteFill}>

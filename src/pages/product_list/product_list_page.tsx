@@ -1,4 +1,3 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { AppSpacing } from '@/common/theme/app_tokens';
 import { Quorvicon } from '@/common/theme/icons/quorvicon';
 import { useTexts } from '@/common/translations/use_texts';
 import { failureKindOf, type FailureKind } from '@/common/utils/api_error';
+import type { ProductGridListHandle } from '@/common/widgets/product_grid/product_grid_list';
 import { RetryView } from '@/common/widgets/retry_view';
 import { ProductSortBarWidget } from '@/common/widgets/sort_bar/product_sort_bar_widget';
 import type { FilterItem } from '@/common/widgets/tab_bar/tab_bar_filter';
@@ -18,7 +18,6 @@ import { TabBarViewWidget } from '@/common/widgets/tab_bar/tab_bar_view_widget';
 import { TabBarWidget } from '@/common/widgets/tab_bar/tab_bar_widget';
 import { TabController } from '@/common/widgets/tab_bar/tab_controller';
 import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
-import type { Product } from '@/models/product';
 import { ProductFavoriteRoute, SearchRoute, useRouter } from '@/providers/router_provider';
 import { productBandsProvider } from '@/repositories/product_band_repository';
 import { productCategoriesProvider } from '@/repositories/product_category_repository';
@@ -41,7 +40,7 @@ export function ProductListPage({ productCategoryId, productBandId }: ProductLis
   const t = useTexts();
   const controller = useWatch(productListControllerProvider);
   const state = controller.state;
-  const listRef = useRef<FlashListRef<Product | null>>(null);
+  const listRef = useRef<ProductGridListHandle>(null);
   // The chips' marks live in the chip rows: a tab switch starts them afresh, none chosen.
   const [marks, setMarks] = useState({
     key: 0,

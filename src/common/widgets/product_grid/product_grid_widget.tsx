@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { BouncingLineWidget } from '../loader/bouncing_line_widget';
 import { RetryView } from '../retry_view';
 import { GridViewProductShimmer } from '../shimmer/grid_view_product_shimmer';
 import { EmptyProductsWidget } from './empty_products_widget';
-import { ProductGridCell, productGridInsets } from './product_grid_cell';
+import { ProductGridList } from './product_grid_list';
 import { passedNextPageMark, type MoreState, type ProductPagerState } from './product_pager';
 
 export interface ProductGridWidgetProps {
@@ -41,12 +40,8 @@ export function ProductGridWidget({
   onCardRefresh,
 }: ProductGridWidgetProps) {
   // Kept while the callback is, so that a cell whose product is unchanged is not drawn again.
-  const renderCell = useCallback(
-    ({ item, index }: { item: Product; index: number }) => (
-      <ProductGridCell index={index}>
-        <ProductListCardWidget product={item} onRefresh={onCardRefresh} />
-      </ProductGridCell>
-    ),
+  const renderCard = useCallback(
+    (product: Product) => <ProductListCardWidget product={product} onRefresh={onCardRefresh} />,
     [onCardRefresh],
   );
   if (state.status === 'loading') {
@@ -61,16 +56,13 @@ export function ProductGridWidget({
   }
   if (state.products.length === 0) return <EmptyProductsWidget text={emptyText} />;
   return (
-    <FlashList<Product>
+    <ProductGridList<Product>
       data={state.products}
-      numColumns={2}
-      // Pages are only appended, so a place in the list keeps its product.
-      keyExtractor={(product, index) => `${index}:${product.id}`}
-      renderItem={renderCell}
-      onScroll={({ nativeEvent }) => {
-        if (onNextPage && passedNextPageMark(nativeEvent)) onNextPage();
+      keyOf={keyOfProduct}
+      renderCard={renderCard}
+      onScroll={(event) => {
+        if (onNextPage && passedNextPageMark(event)) onNextPage();
       }}
-      scrollEventThrottle={16}
       refreshControl={
         onRefresh && (
           // The placeholders show while the list reloads, so the indicator never stays.
@@ -83,11 +75,13 @@ export function ProductGridWidget({
           />
         )
       }
-      ListFooterComponent={onNextPage && <NextPageState more={state.more} onRetry={onNextPage} />}
-      contentContainerStyle={productGridInsets}
+      footer={onNextPage && <NextPageState more={state.more} onRetry={onNextPage} />}
     />
   );
 }
+
+// Pages are only appended, so a place in the list keeps its product.
+const keyOfProduct = (product: Product, index: number) => `${index}:${product.id}`;
 
 function NextPageState({ more, onRetry }: { more: MoreState; onRetry: () => void }) {
   if (more === 'idle') return null;

@@ -54,11 +54,18 @@ export function ShimmerContainer({
 export function ShimmerShape({ style }: { style: StyleProp<ViewStyle> }) {
   const sweep = useContext(SweepContext);
   const gradientId = useId();
-  const [width, setWidth] = useState(0);
+  // A shape of a given width needs no measuring, which in the browser lays out the page.
+  const given = StyleSheet.flatten(style).width;
+  const [measured, setMeasured] = useState(0);
+  const width = typeof given === 'number' ? given : measured;
   return (
     <View
       style={[styles.shape, style]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={
+        typeof given === 'number'
+          ? undefined
+          : (event) => setMeasured(event.nativeEvent.layout.width)
+      }
     >
       {sweep && width > 0 && (
         <Animated.View style={[StyleSheet.absoluteFill, slideX(sweep, -width, width)]}>

@@ -1,13 +1,12 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useMemo, type RefObject } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProductListCardWidget } from '@/common/widgets/card_item/product_card/product_list_card_widget';
 import {
-  ProductGridCell,
-  productGridInsets,
-} from '@/common/widgets/product_grid/product_grid_cell';
+  ProductGridList,
+  type ProductGridListHandle,
+} from '@/common/widgets/product_grid/product_grid_list';
 import { curvedNavigationBarHeight } from '@/common/widgets/curved_navigation_bar/curved_navigation_bar';
 import type { Product } from '@/models/product';
 
@@ -20,7 +19,7 @@ type Cell = Product | null;
 export interface ProductListWidgetProps {
   products: readonly Product[];
   cellCount: number;
-  listRef: RefObject<FlashListRef<Cell> | null>;
+  listRef: RefObject<ProductGridListHandle | null>;
   onScroll: (position: ScrollPosition) => void;
 }
 
@@ -44,31 +43,20 @@ export function ProductListWidget({
     () => Array.from({ length: cellCount }, (_, i): Cell => products[i] ?? null),
     [products, cellCount],
   );
-  const contentContainerStyle = useMemo(
-    () => ({ ...productGridInsets, paddingBottom: endRoom }),
-    [endRoom],
-  );
   return (
-    <FlashList
+    <ProductGridList<Cell>
       ref={listRef}
       data={cells}
-      numColumns={2}
       // Pages are only ever appended, so a cell's place is part of its key.
-      keyExtractor={(cell, index) => (cell ? `${index}:${cell.id}` : `placeholder:${index}`)}
-      getItemType={(cell) => (cell ? 'product' : 'placeholder')}
-      contentContainerStyle={contentContainerStyle}
-      scrollEventThrottle={16}
-      onScroll={({ nativeEvent }) => onScroll(positionOf(nativeEvent))}
-      renderItem={renderCell}
+      keyOf={(cell, index) => (cell ? `${index}:${cell.id}` : `placeholder:${index}`)}
+      kindOf={(cell) => (cell ? 'product' : 'placeholder')}
+      endRoom={endRoom}
+      onScroll={(event) => onScroll(positionOf(event))}
+      renderCard={renderCard}
     />
   );
 }
 
-// One function for the life of the list: a cell whose product is unchanged is not drawn again.
-function renderCell({ item, index }: { item: Cell; index: number }) {
-  return (
-    <ProductGridCell index={index}>
-      {item ? <ProductListCardWidget product={item} /> : <ProductCardMockupWidget />}
-    </ProductGridCell>
-  );
+function renderCard(cell: Cell) {
+  return cell ? <ProductListCardWidget product={cell} /> : <ProductCardMockupWidget />;
 }
