@@ -1,20 +1,11 @@
-import { createContext, useContext, useId, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../theme/app_colors';
 import { useTexts } from '../../translations/use_texts';
-import { slideX, useLoopingProgress } from '../animation';
+import { ShimmerBand, bandNeedsWidth, useSweep, type Sweep } from './shimmer_band';
 
-const SweepContext = createContext<Animated.Value | undefined>(undefined);
-
-const stops: [number, string][] = [
-  [0, AppColors.grey300],
-  [0.35, AppColors.grey300],
-  [0.5, AppColors.grey100],
-  [0.65, AppColors.grey300],
-  [1, AppColors.grey300],
-];
+const SweepContext = createContext<Sweep | undefined>(undefined);
 
 /**
  * Shows its shapes as a grey placeholder with a light band sweeping left to right. It is
@@ -28,7 +19,7 @@ export function ShimmerContainer({
   silent?: boolean;
 }) {
   const t = useTexts();
-  const sweep = useLoopingProgress(1500);
+  const sweep = useSweep();
   return (
     <SweepContext.Provider value={sweep}>
       {silent ? (
@@ -53,34 +44,17 @@ export function ShimmerContainer({
  */
 export function ShimmerShape({ style }: { style: StyleProp<ViewStyle> }) {
   const sweep = useContext(SweepContext);
-  const gradientId = useId();
   // A shape of a given width needs no measuring, which in the browser lays out the page.
   const given = StyleSheet.flatten(style).width;
+  const measures = bandNeedsWidth && sweep !== undefined && typeof given !== 'number';
   const [measured, setMeasured] = useState(0);
   const width = typeof given === 'number' ? given : measured;
   return (
     <View
       style={[styles.shape, style]}
-      onLayout={
-        typeof given === 'number'
-          ? undefined
-          : (event) => setMeasured(event.nativeEvent.layout.width)
-      }
+      onLayout={measures ? (event) => setMeasured(event.nativeEvent.layout.width) : undefined}
     >
-      {sweep && width > 0 && (
-        <Animated.View style={[StyleSheet.absoluteFill, slideX(sweep, -width, width)]}>
-          <Svg width="100%" height="100%">
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0.3">
-                {stops.map(([offset, color]) => (
-                  <Stop key={offset} offset={offset} stopColor={color} />
-                ))}
-              </LinearGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-          </Svg>
-        </Animated.View>
-      )}
+      {sweep !== undefined && <ShimmerBand sweep={sweep} width={width} />}
     </View>
   );
 }
