@@ -6,6 +6,10 @@ import { ToastWidget } from '../../common/widgets/toast_widget';
 import { freshApp, json, stubFetch, type StubAnswer } from '../../test_support/app_fixture';
 import { renderScreen, screenQueryClient } from '../../test_support/screen_fixture';
 import { PrivacyPolicyPage } from './privacy_policy_page';
+import { loadHtmlRenderer } from '../../common/widgets/html_content';
+
+// The app fetches the HTML renderer after its first content: here it is in before any screen.
+beforeAll(() => loadHtmlRenderer());
 
 afterEach(() => screenQueryClient.clear());
 beforeEach(() => freshApp());

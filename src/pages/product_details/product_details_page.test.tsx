@@ -19,6 +19,10 @@ import { fakeRouter } from '../../test_support/store_fixture';
 import { useMerchantColour } from '../../test_support/theme_fixture';
 import { ProductDetailsPage } from './product_details_page';
 import { sizeText, unitText, weightText } from './widgets/product_details_block';
+import { loadHtmlRenderer } from '../../common/widgets/html_content';
+
+// The app fetches the HTML renderer after its first content: here it is in before any screen.
+beforeAll(() => loadHtmlRenderer());
 
 const rice = productOf({
   id: 12,
