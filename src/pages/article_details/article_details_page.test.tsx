@@ -8,6 +8,10 @@ import { ArticleRepository } from '../../repositories/article_repository';
 import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
 import { useMerchantColour } from '../../test_support/theme_fixture';
 import { ArticleDetailsPage } from './article_details_page';
+import { loadHtmlRenderer } from '../../common/widgets/html_content';
+
+// The app fetches the HTML renderer after its first content: here it is in before any screen.
+beforeAll(() => loadHtmlRenderer());
 
 beforeEach(useMerchantColour);
 afterEach(() => jest.restoreAllMocks());

@@ -6,6 +6,10 @@ import { freshApp, json, stubFetch, type StubAnswer } from '../../test_support/a
 import { renderScreen, screenQueryClient } from '../../test_support/screen_fixture';
 import { spyOnToasts } from '../../test_support/toast_spy';
 import { PrivacyPolicyPage } from './privacy_policy_page';
+import { loadHtmlRenderer } from '../../common/widgets/html_content';
+
+// The app fetches the HTML renderer after its first content: here it is in before any screen.
+beforeAll(() => loadHtmlRenderer());
 
 afterEach(() => screenQueryClient.clear());
 beforeEach(() => freshApp());

@@ -20,6 +20,10 @@ import { useMerchantColour } from '../../test_support/theme_fixture';
 import { spyOnToasts } from '../../test_support/toast_spy';
 import { ProductDetailsPage } from './product_details_page';
 import { sizeText, unitText, weightText } from './widgets/product_details_block';
+import { loadHtmlRenderer } from '../../common/widgets/html_content';
+
+// The app fetches the HTML renderer after its first content: here it is in before any screen.
+beforeAll(() => loadHtmlRenderer());
 
 const rice = productOf({
   id: 12,

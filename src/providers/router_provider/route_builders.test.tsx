@@ -4,6 +4,10 @@ import { Suspense } from 'react';
 import { freshApp, json, stubFetch } from '../../test_support/app_fixture';
 import { renderScreen, screenQueryClient } from '../../test_support/screen_fixture';
 import { firstRoadBuilders } from './route_builders';
+import { loadHtmlRenderer } from '../../common/widgets/html_content';
+
+// The app fetches the HTML renderer after its first content: here it is in before any screen.
+beforeAll(() => loadHtmlRenderer());
 
 // A first screen must not wait for the later screens' file.
 jest.mock('./later', () => {
@@ -19,8 +23,7 @@ describe('the first road', () => {
       json(200, { data: { id: 5, privacyPolicy: '<p>นโยบาย</p>', cookiesPolicy: '' } }),
     );
     renderScreen(<Suspense>{firstRoadBuilders.PrivacyPolicyRoute(undefined)}</Suspense>);
-    // The renderer's first load under a busy run can take a while.
-    expect(await screen.findByText('นโยบาย', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('นโยบาย')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'ยอมรับเงื่อนไข' })).toBeTruthy();
   });
 });
