@@ -1,3 +1,4 @@
+import { screenFutureProvider } from '../common/state/future_provider';
 import { ApiError } from '../common/utils/api_error';
 import { fetch, Http, isSuccess, readAnswer } from '../common/utils/fetch';
 import { decodedBody } from '../common/utils/rest_client';
@@ -93,3 +94,27 @@ export class CouponService {
     return isSuccess(response);
   }
 }
+
+/** The coupons the customer does not keep yet; once searched, those found by the code. */
+export const claimableCouponsProvider = screenFutureProvider(
+  'claimableCouponsProvider',
+  (_container, query: string | undefined) =>
+    query === undefined
+      ? CouponService.getCouponsWithOutCustomerKeep()
+      : CouponService.getCouponsWithOutCustomerKeep({ query }),
+);
+
+/** The coupons an order can use; once searched, the claimable ones found by the code. */
+export const orderCouponsProvider = screenFutureProvider(
+  'orderCouponsProvider',
+  (_container, query: string | undefined) =>
+    query === undefined
+      ? CouponService.getCoupons()
+      : CouponService.getCouponsWithOutCustomerKeep({ query }),
+);
+
+/** The coupons the customer keeps: usable, then used or expired. */
+export const customerCouponsProvider = screenFutureProvider(
+  'customerCouponsProvider',
+  (_container, _key: void) => CouponService.getUserCoupons(),
+);
