@@ -95,22 +95,20 @@ export class CouponService {
   }
 }
 
-/** The coupons the customer does not keep yet; once searched, those found by the code. */
-export const claimableCouponsProvider = screenFutureProvider(
-  'claimableCouponsProvider',
-  (_container, query: string | undefined) =>
-    query === undefined
-      ? CouponService.getCouponsWithOutCustomerKeep()
-      : CouponService.getCouponsWithOutCustomerKeep({ query }),
+/** The coupons `first` reads until a code is searched; then the claimable ones found by it. */
+const searchedCouponsProvider = (name: string, first: () => Promise<Coupon[]>) =>
+  screenFutureProvider(name, (_container, query: string | undefined) =>
+    query === undefined ? first() : CouponService.getCouponsWithOutCustomerKeep({ query }),
+  );
+
+/** The coupons the customer does not keep yet. */
+export const claimableCouponsProvider = searchedCouponsProvider('claimableCouponsProvider', () =>
+  CouponService.getCouponsWithOutCustomerKeep(),
 );
 
-/** The coupons an order can use; once searched, the claimable ones found by the code. */
-export const orderCouponsProvider = screenFutureProvider(
-  'orderCouponsProvider',
-  (_container, query: string | undefined) =>
-    query === undefined
-      ? CouponService.getCoupons()
-      : CouponService.getCouponsWithOutCustomerKeep({ query }),
+/** The coupons an order can use. */
+export const orderCouponsProvider = searchedCouponsProvider('orderCouponsProvider', () =>
+  CouponService.getCoupons(),
 );
 
 /** The coupons the customer keeps: usable, then used or expired. */
