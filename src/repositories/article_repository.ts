@@ -3,7 +3,7 @@ import { pathSegment, type QueryMap } from '../common/utils/uri';
 import { Article } from '../models/article';
 import { GetArticlesValues } from '../models/get_articles_values';
 import { JsonReader } from '../models/json_reader';
-import { futureProviderFamily } from '../common/state/future_provider';
+import { futureProviderFamily, screenFutureProvider } from '../common/state/future_provider';
 import { providerFamily } from '../common/state/provider_container';
 import type { CacheOptions } from '../common/utils/cache_client';
 import { BaseRepository } from './base_repository';
@@ -43,4 +43,11 @@ export const articlesProvider = futureProviderFamily(
     container
       .read(articleRepositoryProvider(cacheOptions))
       .getArticles({ query: query ?? {}, signal }),
+);
+
+/** One article by its id, or null when it is not there. */
+export const articleProvider = screenFutureProvider(
+  'articleProvider',
+  async (container, id: number, { cacheOptions }) =>
+    (await container.read(articleRepositoryProvider(cacheOptions)).getArticle(id)) ?? null,
 );

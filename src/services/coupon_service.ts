@@ -1,3 +1,4 @@
+import { screenFutureProvider } from '../common/state/future_provider';
 import { ApiError } from '../common/utils/api_error';
 import { fetch, Http, isSuccess, readAnswer } from '../common/utils/fetch';
 import { decodedBody } from '../common/utils/rest_client';
@@ -93,3 +94,25 @@ export class CouponService {
     return isSuccess(response);
   }
 }
+
+/** The coupons `first` reads until a code is searched; then the claimable ones found by it. */
+const searchedCouponsProvider = (name: string, first: () => Promise<Coupon[]>) =>
+  screenFutureProvider(name, (_container, query: string | undefined) =>
+    query === undefined ? first() : CouponService.getCouponsWithOutCustomerKeep({ query }),
+  );
+
+/** The coupons the customer does not keep yet. */
+export const claimableCouponsProvider = searchedCouponsProvider('claimableCouponsProvider', () =>
+  CouponService.getCouponsWithOutCustomerKeep(),
+);
+
+/** The coupons an order can use. */
+export const orderCouponsProvider = searchedCouponsProvider('orderCouponsProvider', () =>
+  CouponService.getCoupons(),
+);
+
+/** The coupons the customer keeps: usable, then used or expired. */
+export const customerCouponsProvider = screenFutureProvider(
+  'customerCouponsProvider',
+  (_container, _key: void) => CouponService.getUserCoupons(),
+);

@@ -1,4 +1,5 @@
 import { Preference } from '../common/preference/preference';
+import { screenFutureProvider } from '../common/state/future_provider';
 import type { CustomerProductFavoriteStatus } from '../common/constants/enum/customer_enum';
 import type { UpsertCustomerAddressProps } from '../common/request_props/upsert_customer_address_props';
 import { UpsertCustomerProductFavoriteProps } from '../common/request_props/upsert_customer_product_favorite_props';
@@ -81,3 +82,9 @@ export class CustomerService {
     return CustomerService.client.post('/customer-product-favorite-public', { body });
   }
 }
+
+/** The customer's addresses, as the address book and the address chooser read them. */
+export const customerAddressesProvider = screenFutureProvider(
+  'customerAddressesProvider',
+  (_container, _key: void) => CustomerService.getCustomerAddress(),
+);

@@ -1,3 +1,4 @@
+import { screenFutureProvider } from '../common/state/future_provider';
 import { fetch, Http, readAnswer } from '../common/utils/fetch';
 import { JsonReader } from '../models/json_reader';
 import { Merchant } from '../models/merchant';
@@ -25,3 +26,8 @@ export class MerchantService {
     );
   }
 }
+
+/** The merchant, as the screens that show its details read it. */
+export const merchantProvider = screenFutureProvider('merchantProvider', (_container, _key: void) =>
+  MerchantService.getMerchant(),
+);

@@ -1,3 +1,4 @@
+import { screenFutureProvider } from '../common/state/future_provider';
 import { MerchantShipment } from '../models/merchant_shipment';
 import { dataListOrEmpty } from './data_list_or_empty';
 
@@ -11,3 +12,9 @@ export class MerchantShipmentService {
     );
   }
 }
+
+/** The merchant's delivery methods, as the delivery chooser reads them. */
+export const merchantShipmentsProvider = screenFutureProvider(
+  'merchantShipmentsProvider',
+  (_container, _key: void) => MerchantShipmentService.getMerchantShipment(),
+);

@@ -1,7 +1,9 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ProviderContainer } from '../common/state/provider_container';
+import { createQueryClient } from '../common/state/query_client';
 import { ProviderScope } from '../common/state/use_provider';
 import { Cart } from '../models/cart';
 import { CartNotifier, cartProvider } from '../providers/cart_provider';
@@ -28,7 +30,7 @@ export function cartStore(cart: () => Cart = () => new Cart({ id: 1 })) {
   return new CartNotifier({ getCart: async () => cart(), updateCart: async () => ({}) });
 }
 
-/** Renders `view` over a container holding the given router and cart store. */
+/** Renders `view` over a container holding the given router and cart store, and a query client of its own. */
 export function renderWithStores(
   view: ReactElement,
   { router = fakeRouter(), cart = cartStore() }: { router?: Router; cart?: CartNotifier } = {},
@@ -36,6 +38,10 @@ export function renderWithStores(
   const container = new ProviderContainer()
     .override(routerProvider, router)
     .override(cartProvider, cart);
-  const result = render(<ProviderScope container={container}>{view}</ProviderScope>);
+  const result = render(
+    <QueryClientProvider client={createQueryClient()}>
+      <ProviderScope container={container}>{view}</ProviderScope>
+    </QueryClientProvider>,
+  );
   return { ...result, container, router, cart };
 }

@@ -65,3 +65,15 @@ export function futureProviderFamily<K, T>(
       retry: false,
     });
 }
+
+/**
+ * A screen's own read, keyed by the screen's arguments: dropped as soon as no view watches it,
+ * so each opening of the screen shows its loader and reads anew.
+ */
+export function screenFutureProvider<K, T>(
+  name: string,
+  read: (container: ProviderContainer, key: K, context: ReadContext) => Promise<T>,
+) {
+  const family = futureProviderFamily(name, read);
+  return (container: ProviderContainer, key: K) => ({ ...family(container, key), gcTime: 0 });
+}

@@ -7,6 +7,7 @@ import { fileStore } from '../../platform/file_store/fake';
 import { articlesProvider } from '../../repositories/article_repository';
 import { productCategoriesProvider } from '../../repositories/product_category_repository';
 import { freshApp, json, stubFetch, type StubAnswer } from '../../test_support/app_fixture';
+import { screenFutureProvider } from './future_provider';
 import { ProviderContainer } from './provider_container';
 import { createQueryClient } from './query_client';
 import { useFuture } from './use_future';
@@ -130,5 +131,70 @@ describe('useFuture', () => {
     shown(<Articles />, container);
     expect(screen.getByText('ready')).toBeTruthy();
     expect(calls).toHaveLength(1);
+  });
+
+  describe("a screen's own read", () => {
+    /** A read whose answers the test gives, one per call, in the order it wants. */
+    function heldRead() {
+      const answers: ((text: string) => void)[] = [];
+      const read = jest.fn(
+        (_container: ProviderContainer, key: string) =>
+          new Promise<string>((resolve) => answers.push((text) => resolve(`${key}:${text}`))),
+      );
+      return { provider: screenFutureProvider('heldProvider', read), read, answers };
+    }
+
+    function Held({
+      provider,
+      keyed,
+    }: {
+      provider: ReturnType<typeof heldRead>['provider'];
+      keyed: string;
+    }) {
+      const { state } = useFuture(provider, keyed);
+      return <Text>{state.status === 'ready' ? state.value : state.status}</Text>;
+    }
+
+    it('opened again, shows its loader and reads anew', async () => {
+      const { provider, read, answers } = heldRead();
+      const container = new ProviderContainer();
+      const view = () => (
+        <QueryClientProvider client={queryClient}>
+          <ProviderScope container={container}>
+            <Held provider={provider} keyed="a" />
+          </ProviderScope>
+        </QueryClientProvider>
+      );
+      const { unmount } = render(view());
+      act(() => answers[0]('first'));
+      expect(await screen.findByText('a:first')).toBeTruthy();
+      unmount();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+      render(view());
+      expect(screen.getByText('loading')).toBeTruthy();
+      act(() => answers[1]('second'));
+      expect(await screen.findByText('a:second')).toBeTruthy();
+      expect(read).toHaveBeenCalledTimes(2);
+    });
+
+    it('drops the answer of a key it has left', async () => {
+      const { provider, answers } = heldRead();
+      const container = new ProviderContainer();
+      const view = (keyed: string) => (
+        <QueryClientProvider client={queryClient}>
+          <ProviderScope container={container}>
+            <Held provider={provider} keyed={keyed} />
+          </ProviderScope>
+        </QueryClientProvider>
+      );
+      const { rerender } = render(view('old'));
+      rerender(view('new'));
+      act(() => answers[1]('fresh'));
+      expect(await screen.findByText('new:fresh')).toBeTruthy();
+      act(() => answers[0]('late'));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(screen.getByText('new:fresh')).toBeTruthy();
+      expect(screen.queryByText('old:late')).toBeNull();
+    });
   });
 });

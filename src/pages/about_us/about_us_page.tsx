@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../common/config/app_config';
-import { useLoad } from '../../common/state/use_load';
+import { useFuture } from '../../common/state/use_future';
 import { useContainer } from '../../common/state/use_provider';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppThemeData } from '../../common/theme/app_theme_data';
@@ -19,7 +19,7 @@ import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget'
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import { getPackageInfo, type PackageInfo } from '../../platform/package_info';
 import { HomeRoute, useRouter } from '../../providers/router_provider';
-import { MerchantService } from '../../services/merchant_service';
+import { merchantProvider } from '../../services/merchant_service';
 import { buildSwitchSettings, slugToSwitchTo, switchMerchant } from './merchant_switch';
 
 function InfoRow({ label, value }: { label: string; value: string }) {
@@ -43,7 +43,7 @@ export function AboutUsPage() {
   const router = useRouter();
   const container = useContainer();
   const insets = useSafeAreaInsets();
-  const merchant = useLoad(() => MerchantService.getMerchant());
+  const merchant = useFuture(merchantProvider);
   const [slugController] = useState(() => new TextEditingController());
   const [switching, setSwitching] = useState(false);
   const text = AppThemeData.lightThemeData.textTheme;
@@ -81,7 +81,7 @@ export function AboutUsPage() {
       {switching ? (
         <PageLoaderBox />
       ) : (
-        <ScreenLoadView load={merchant}>
+        <ScreenLoadView future={merchant}>
           {(shown) => (
             <ScrollView contentContainerStyle={styles.page}>
               <InfoRow label={t('about_us_page.merchant_name')} value={shown.name} />

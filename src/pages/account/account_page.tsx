@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/common/config/app_config';
-import { useLoad } from '@/common/state/use_load';
+import { screenFutureProvider } from '@/common/state/future_provider';
+import { useFuture } from '@/common/state/use_future';
 import { useWatch } from '@/common/state/use_provider';
 import { AppColors } from '@/common/theme/app_colors';
 import { AppThemeData, fontFamily } from '@/common/theme/app_theme_data';
@@ -73,15 +74,19 @@ const menu: readonly { labelKey: string; route: () => PageRouteInfo }[] = [
   { labelKey: 'account_page.terms_of_service', route: () => new TermOfServiceRoute() },
 ];
 
+// The store signs the customer out itself when the sign-in is refused.
+const accountCustomerProvider = screenFutureProvider(
+  'accountCustomerProvider',
+  async (container, _key: void) => (await container.read(customerProvider).fetchCustomer()) ?? null,
+);
+
 /**
  * The account tab: the customer's bar, points, shortcuts and menu; the sign-in view while
  * nobody is signed in. It reloads the customer once when shown, and follows the store after.
  */
 export function AccountPage() {
   const customers = useWatch(customerProvider);
-  // The store signs the customer out itself when the sign-in is refused.
-  const load = useLoad(() => customers.fetchCustomer());
-  const { state } = load;
+  const { state, refresh } = useFuture(accountCustomerProvider);
   const { height } = useWindowDimensions();
 
   if (state.status === 'loading') {
@@ -97,7 +102,7 @@ export function AccountPage() {
       <SafeAreaView style={styles.page} edges={['top']}>
         <RetryView
           kind={failureKindOf(state.error)}
-          onRetry={() => void load.reload()}
+          onRetry={() => refresh().catch(() => undefined)}
           style={styles.page}
         />
       </SafeAreaView>

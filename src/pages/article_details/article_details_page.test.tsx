@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoArticles } from '../../../demo-server/fixtures/content';
 import { ApiError, FailureKind } from '../../common/utils/api_error';
@@ -35,7 +35,10 @@ describe('ArticleDetailsPage', () => {
     jest.spyOn(ArticleRepository.prototype, 'getArticle').mockResolvedValue(undefined);
     const router = routerThatCanPop(canPop);
     renderWithStores(<ArticleDetailsPage id={999} />, { router });
-    await act(async () => undefined);
+    // The read answers on the query's own tick: wait until the screen has left.
+    await waitFor(() =>
+      expect(router.pop.mock.calls.length + router.replace.mock.calls.length).toBe(1),
+    );
     expect(router.pop).toHaveBeenCalledTimes(called === 'pop' ? 1 : 0);
     expect(router.replace).toHaveBeenCalledTimes(called === 'replace' ? 1 : 0);
     if (called === 'replace') expect(router.replace.mock.calls[0][0]).toEqual(new RootRoute());

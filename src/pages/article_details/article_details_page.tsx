@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLoad } from '../../common/state/use_load';
-import { useRead } from '../../common/state/use_provider';
+import { useFuture } from '../../common/state/use_future';
 import { AppColors } from '../../common/theme/app_colors';
 import { fontFamily } from '../../common/theme/app_theme_data';
 import { AppSpacing } from '../../common/theme/app_tokens';
@@ -15,7 +14,7 @@ import { RetryView } from '../../common/widgets/retry_view';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import { RootRoute, useRouter } from '../../providers/router_provider';
-import { articleRepositoryProvider } from '../../repositories/article_repository';
+import { articleProvider } from '../../repositories/article_repository';
 
 const paragraphSize = 14;
 const tagsStyles = {
@@ -37,10 +36,8 @@ export function ArticleDetailsPage({ id }: { id: number }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const repository = useRead(articleRepositoryProvider(undefined));
-  const load = useLoad(() => repository.getArticle(id));
-  const { state } = load;
-  const missing = state.status === 'ready' && state.value === undefined;
+  const { state, refresh } = useFuture(articleProvider, id);
+  const missing = state.status === 'ready' && state.value === null;
 
   // Opened from a push message it may be the only route: the root screen takes its place.
   const leave = () => {
@@ -60,13 +57,13 @@ export function ArticleDetailsPage({ id }: { id: number }) {
         <TopBarWidget leading={<BackArrowWidget onPressed={leave} />} showBorder />
         <RetryView
           kind={failureKindOf(state.error)}
-          onRetry={() => void load.reload()}
+          onRetry={() => refresh().catch(() => undefined)}
           style={styles.screen}
         />
       </View>
     );
   }
-  if (state.status === 'loading' || state.value === undefined) {
+  if (state.status === 'loading' || state.value === null) {
     return (
       <View style={[styles.screen, styles.centre]}>
         <BouncingLineWidget backgroundColor={AppColors.primary.css} size={80} duration={2000} />

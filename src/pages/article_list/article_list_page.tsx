@@ -1,9 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRead } from '../../common/state/use_provider';
+import { useNotifier, useRead } from '../../common/state/use_provider';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppThemeData } from '../../common/theme/app_theme_data';
 import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
@@ -16,23 +16,9 @@ import { ArticleCardShimmer } from '../../common/widgets/shimmer/article_card_sh
 import { ShimmerContainer } from '../../common/widgets/shimmer/shimmer_container';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import type { Article } from '../../models/article';
 import { useRouter } from '../../providers/router_provider';
 import { articleRepositoryProvider } from '../../repositories/article_repository';
-
-type ListState =
-  | { status: 'loading' }
-  | { status: 'failed'; error: unknown }
-  | {
-      status: 'ready';
-      articles: readonly Article[];
-      meta: Record<string, unknown> | undefined;
-      page: number;
-      isLoadingMore: boolean;
-    };
-
-const numberIn = (meta: Record<string, unknown> | undefined, key: string) =>
-  typeof meta?.[key] === 'number' ? (meta[key] as number) : undefined;
+import { ArticleListController, numberIn } from './article_list_controller';
 
 /** The merchant's articles as cards; the next page loads past 70 % of the scroll. */
 export function ArticleListPage() {
@@ -41,72 +27,27 @@ export function ArticleListPage() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const repository = useRead(articleRepositoryProvider(undefined));
-  const [state, setState] = useState<ListState>({ status: 'loading' });
-  // The state the scroll listener tests, as of the last change, so one scroll asks once.
-  const current = useRef(state);
-  const shown = useRef(true);
+  const [controller] = useState(() => new ArticleListController(repository));
+  const { state } = useNotifier(controller);
   const cardWidth = width * 0.9;
 
-  const update = (next: ListState) => {
-    current.current = next;
-    if (shown.current) setState(next);
-  };
-
-  const readFirstPage = useCallback(
-    () =>
-      repository.getArticles().then(
-        ({ data, meta }) =>
-          update({ status: 'ready', articles: data, meta, page: 1, isLoadingMore: false }),
-        (error: unknown) => update({ status: 'failed', error }),
-      ),
-    [repository],
-  );
-
   useEffect(() => {
-    shown.current = true;
-    void readFirstPage();
-    return () => {
-      shown.current = false;
-    };
-  }, [readFirstPage]);
-
-  const retry = () => {
-    update({ status: 'loading' });
-    void readFirstPage();
-  };
-
-  const scrollListener = async (position: Parameters<typeof passedNextPageMark>[0]) => {
-    const list = current.current;
-    if (!passedNextPageMark(position) || list.status !== 'ready' || list.isLoadingMore) return;
-    const totalPages = numberIn(list.meta, 'totalPages');
-    if (totalPages === undefined || list.page >= totalPages) return;
-    const page = list.page + 1;
-    update({ ...list, page, isLoadingMore: true });
-    let answer;
-    try {
-      answer = await repository.getArticles({ query: { page: String(page) } });
-    } catch {
-      // The list stays as it was, and a scroll asks for the same page again.
-      update({ ...list, isLoadingMore: false });
-      return;
-    }
-    const before = current.current;
-    if (before.status !== 'ready') return;
-    update({
-      status: 'ready',
-      articles: [...before.articles, ...answer.data],
-      meta: answer.meta,
-      page: answer.data.length === 0 ? page - 1 : page,
-      isLoadingMore: false,
-    });
-  };
+    void controller.load();
+    return () => controller.dispose();
+  }, [controller]);
 
   const count =
     state.status === 'ready' ? (numberIn(state.meta, 'totalItems') ?? state.articles.length) : 0;
 
   let list;
   if (state.status === 'failed') {
-    list = <RetryView kind={failureKindOf(state.error)} onRetry={retry} style={styles.fill} />;
+    list = (
+      <RetryView
+        kind={failureKindOf(state.error)}
+        onRetry={() => void controller.load()}
+        style={styles.fill}
+      />
+    );
   } else if (state.status === 'loading') {
     list = (
       <ShimmerContainer>
@@ -124,7 +65,9 @@ export function ArticleListPage() {
         testID="article-list"
         keyExtractor={(article) => String(article.id)}
         scrollEventThrottle={16}
-        onScroll={({ nativeEvent }) => void scrollListener(nativeEvent)}
+        onScroll={({ nativeEvent }) => {
+          if (passedNextPageMark(nativeEvent)) void controller.loadMore();
+        }}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <View style={[styles.card, { width: cardWidth }]}>

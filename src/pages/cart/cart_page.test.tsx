@@ -1,6 +1,8 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProviderContainer } from '../../common/state/provider_container';
+import { createQueryClient } from '../../common/state/query_client';
 import { ProviderScope } from '../../common/state/use_provider';
 import { ApiError, FailureKind } from '../../common/utils/api_error';
 import type { Customer } from '../../models/customer';
@@ -57,9 +59,11 @@ function show({
     .override(customerProvider, { customer: signedIn ? ({} as Customer) : undefined } as never)
     .override(analyticProvider, analytics as never);
   render(
-    <ProviderScope container={container}>
-      <CartPage errorItems={errorItems} errorMessages={errorMessages} />
-    </ProviderScope>,
+    <QueryClientProvider client={createQueryClient()}>
+      <ProviderScope container={container}>
+        <CartPage errorItems={errorItems} errorMessages={errorMessages} />
+      </ProviderScope>
+    </QueryClientProvider>,
   );
   return { backEnd, cart, router, analytics, toast };
 }

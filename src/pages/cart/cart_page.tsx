@@ -1,8 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenFutureProvider } from '../../common/state/future_provider';
+import { useFuture, type FutureState } from '../../common/state/use_future';
 import { useRead, useWatch } from '../../common/state/use_provider';
 import { AppColors } from '../../common/theme/app_colors';
 import { tr } from '../../common/translations/i18n';
@@ -41,7 +43,9 @@ type Row =
   | { kind: 'line'; key: string; item: CartItem; index: number; isLast: boolean }
   | { kind: 'end'; key: string };
 
-type CartLoad = { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'ready' };
+const cartReadProvider = screenFutureProvider('cartReadProvider', (container, _key: void) =>
+  container.read(cartProvider).fetchCart(),
+);
 
 const lineKey = (item: CartItem) => `${item.productItemId}/${item.unit}`;
 
@@ -74,55 +78,52 @@ function rowsOf(cart: Cart, errorItems: readonly CartItem[], errorMessages: read
 }
 
 /** The signed-in customer's cart: refused lines first, then the lines to edit, and checkout. */
-export function CartPage({ errorItems, errorMessages }: CartPageProps) {
+export function CartPage(props: CartPageProps) {
+  const customers = useRead(customerProvider);
+  // Nobody signed in: nothing to read, so no loader either.
+  const [signedIn] = useState(() => customers.customer !== undefined);
+  if (!signedIn)
+    return <CartView {...props} state={{ status: 'ready', value: null }} retry={() => undefined} />;
+  return <ReadCart {...props} />;
+}
+
+function ReadCart(props: CartPageProps) {
+  const analytics = useRead(analyticProvider);
+  const { state, refresh } = useFuture(cartReadProvider);
+  const read = state.status === 'ready' ? state.value : undefined;
+
+  // Each read that lands while the cart is shown: logged, and the refused lines told of.
+  useEffect(() => {
+    if (read === undefined) return;
+    analytics.logCartPageView({
+      cartId: String(read.id),
+      items: read.cartItems.map((line) => ({
+        price: line.productItem.price,
+        productId: String(line.product.id),
+        quantity: line.quantity,
+      })),
+    });
+    if (props.errorItems.length > 0) {
+      ToastWidget.showSnackBar(tr('cart_page.product_updates'), { duration: 2 });
+    }
+    // Once per read, with the props of the screen as it was opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [read]);
+
+  return <CartView {...props} state={state} retry={() => void refresh().catch(() => undefined)} />;
+}
+
+function CartView({
+  errorItems,
+  errorMessages,
+  state: load,
+  retry,
+}: CartPageProps & { state: FutureState<unknown>; retry: () => void }) {
   const t = useTexts();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const cartStore = useWatch(cartProvider);
-  const customers = useRead(customerProvider);
-  const analytics = useRead(analyticProvider);
-  // Nobody signed in: nothing to load, so no loader either.
-  const [load, setLoad] = useState<CartLoad>(() =>
-    customers.customer !== undefined ? { status: 'loading' } : { status: 'ready' },
-  );
-  const shown = useRef(true);
-
-  const read = () =>
-    cartStore.fetchCart().then(
-      (cart) => {
-        if (!shown.current) return;
-        analytics.logCartPageView({
-          cartId: String(cart.id),
-          items: cart.cartItems.map((line) => ({
-            price: line.productItem.price,
-            productId: String(line.product.id),
-            quantity: line.quantity,
-          })),
-        });
-        setLoad({ status: 'ready' });
-        if (errorItems.length > 0) {
-          ToastWidget.showSnackBar(tr('cart_page.product_updates'), { duration: 2 });
-        }
-      },
-      (error: unknown) => {
-        if (shown.current) setLoad({ status: 'failed', error });
-      },
-    );
-  const retry = () => {
-    setLoad({ status: 'loading' });
-    void read();
-  };
-
-  useEffect(() => {
-    shown.current = true;
-    if (load.status === 'loading') void read();
-    return () => {
-      shown.current = false;
-    };
-    // Once, at the first build.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const cart = cartStore.cart;
   const rows = rowsOf(cart, errorItems, errorMessages);

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLoad } from '../../common/state/use_load';
+import { useFuture } from '../../common/state/use_future';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppThemeData } from '../../common/theme/app_theme_data';
 import { AppSpacing } from '../../common/theme/app_tokens';
@@ -13,7 +13,7 @@ import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget'
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import type { Merchant } from '../../models/merchant';
 import { useRouter } from '../../providers/router_provider';
-import { MerchantService } from '../../services/merchant_service';
+import { merchantProvider } from '../../services/merchant_service';
 import { socialLinks } from './social_links';
 
 function ContactLines({ merchant }: { merchant: Merchant }) {
@@ -44,7 +44,7 @@ export function ContactUsPage() {
   const t = useTexts();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const merchant = useLoad(() => MerchantService.getMerchant());
+  const merchant = useFuture(merchantProvider);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -55,7 +55,7 @@ export function ContactUsPage() {
           showBorder
         />
       )}
-      <ScreenLoadView load={merchant}>
+      <ScreenLoadView future={merchant}>
         {(shown) => (
           <ScrollView contentContainerStyle={styles.page}>
             <Text style={AppThemeData.lightThemeData.textTheme.titleMedium}>

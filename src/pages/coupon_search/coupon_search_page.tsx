@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLoad } from '../../common/state/use_load';
+import { useFuture } from '../../common/state/use_future';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppSpacing } from '../../common/theme/app_tokens';
 import { useTexts } from '../../common/translations/use_texts';
@@ -14,7 +14,7 @@ import { TextEditingController } from '../../common/widgets/text_field/text_edit
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import { RootRoute, useRouter } from '../../providers/router_provider';
-import { CouponService } from '../../services/coupon_service';
+import { claimableCouponsProvider, CouponService } from '../../services/coupon_service';
 
 /**
  * The coupons the customer does not keep yet, searchable by code, each claimable. The keyword
@@ -25,17 +25,21 @@ export function CouponSearchPage({ keyword }: { keyword: string }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const [controller] = useState(() => new TextEditingController(keyword));
-  const coupons = useLoad(() => CouponService.getCouponsWithOutCustomerKeep());
+  const [searchText, setSearchText] = useState<string>();
+  const coupons = useFuture(claimableCouponsProvider, searchText);
 
-  const refreshCoupon = (searchText: string) =>
-    void coupons.reload(() => CouponService.getCouponsWithOutCustomerKeep({ query: searchText }));
+  // The same code searched again is read again.
+  const refreshCoupon = (text: string) => {
+    if (text === searchText) void coupons.refresh().catch(() => undefined);
+    else setSearchText(text);
+  };
 
   // A refusal is told by the card, and the list is read again as the back end now has it.
   const onRedeemed = async (couponId: number) => {
     try {
       await CouponService.redeem(couponId);
     } catch (error) {
-      void coupons.reload();
+      void coupons.refresh().catch(() => undefined);
       throw error;
     }
   };
@@ -60,7 +64,7 @@ export function CouponSearchPage({ keyword }: { keyword: string }) {
         />
       </View>
       <View style={styles.fill}>
-        <ScreenLoadView load={coupons}>
+        <ScreenLoadView future={coupons}>
           {(list) => (
             <FlashList
               data={list}

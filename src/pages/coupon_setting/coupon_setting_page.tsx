@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoad } from '../../common/state/use_load';
+import { useFuture } from '../../common/state/use_future';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppSpacing } from '../../common/theme/app_tokens';
 import { useTexts } from '../../common/translations/use_texts';
@@ -14,7 +14,7 @@ import { TabController } from '../../common/widgets/tab_bar/tab_controller';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import { CouponSearchRoute, useRouter } from '../../providers/router_provider';
-import { CouponService } from '../../services/coupon_service';
+import { customerCouponsProvider } from '../../services/coupon_service';
 
 /**
  * The coupons the customer keeps: usable, then used or expired. Shown in the account tab's
@@ -24,12 +24,12 @@ export function CouponSettingPage() {
   const t = useTexts();
   const router = useRouter();
   const [tabController] = useState(() => new TabController(2));
-  const coupons = useLoad(() => CouponService.getUserCoupons());
+  const coupons = useFuture(customerCouponsProvider);
   const { state } = coupons;
 
   const addCoupons = async () => {
     if ((await router.push(new CouponSearchRoute({ keyword: '' }))) === true)
-      await coupons.reload();
+      await coupons.refresh().catch(() => undefined);
   };
 
   return (
@@ -48,7 +48,7 @@ export function CouponSettingPage() {
         {state.status === 'failed' ? (
           <RetryView
             kind={failureKindOf(state.error)}
-            onRetry={() => void coupons.reload()}
+            onRetry={() => coupons.refresh().catch(() => undefined)}
             style={styles.fill}
           />
         ) : (

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLoad } from '../../common/state/use_load';
+import { useFuture } from '../../common/state/use_future';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppThemeData } from '../../common/theme/app_theme_data';
 import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
@@ -22,7 +22,7 @@ import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget'
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import type { CustomerAddress } from '../../models/customer_address';
 import { CreateAddressRoute, useRouter } from '../../providers/router_provider';
-import { CustomerService } from '../../services/customer_service';
+import { customerAddressesProvider } from '../../services/customer_service';
 
 function AddressRow({ address, onPress }: { address: CustomerAddress; onPress: () => void }) {
   const text = AppThemeData.lightThemeData.textTheme;
@@ -65,12 +65,12 @@ export function MyAddressPage() {
   const t = useTexts();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const addresses = useLoad(() => CustomerService.getCustomerAddress());
+  const addresses = useFuture(customerAddressesProvider);
 
   // The form closes with true after a save and on its back arrow.
   const openForm = async (customerAddress?: CustomerAddress) => {
     if ((await router.push(new CreateAddressRoute({ customerAddress }))) === true)
-      await addresses.reload();
+      await addresses.refresh().catch(() => undefined);
   };
 
   return (
@@ -81,15 +81,15 @@ export function MyAddressPage() {
         showBorder
       />
       <View style={styles.fill}>
-        <ScreenLoadView load={addresses}>
+        <ScreenLoadView future={addresses}>
           {(list) => (
             <FlashList
               data={list}
               keyExtractor={(address) => String(address.id)}
               refreshControl={
                 <RefreshControl
-                  refreshing={false}
-                  onRefresh={() => void addresses.reload()}
+                  refreshing={addresses.refreshing}
+                  onRefresh={() => addresses.refresh().catch(() => undefined)}
                   colors={[AppColors.grey600]}
                   tintColor={AppColors.grey600}
                 />

@@ -8,6 +8,8 @@ import {
   OrderStatus,
   OrderStatusExtension,
 } from '../../common/constants/enum/order_enum';
+import { screenFutureProvider } from '../../common/state/future_provider';
+import { useFuture } from '../../common/state/use_future';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppThemeData } from '../../common/theme/app_theme_data';
 import { AppSpacing } from '../../common/theme/app_tokens';
@@ -44,79 +46,56 @@ export interface OrderDetailsPageProps {
   number?: string;
 }
 
-type DetailState =
-  | { status: 'loading' }
-  | { status: 'failed'; error: unknown }
-  | { status: 'ready'; order: Order; isLoading: boolean };
+const orderDetailsProvider = screenFutureProvider(
+  'orderDetailsProvider',
+  (_container, orderNumber: string) => OrderService.getOrderByNumber(orderNumber),
+);
 
 /** One order in full, with the actions its status allows: pay, cancel with a reason, received. */
 export function OrderDetailsPage({ order: given, number }: OrderDetailsPageProps) {
+  const orderNumber = given?.number ?? number;
+  if (orderNumber === undefined) return <ErrorPage />;
+  return <OrderDetails given={given} orderNumber={orderNumber} />;
+}
+
+function OrderDetails({ given, orderNumber }: { given?: Order; orderNumber: string }) {
   const t = useTexts();
   const router = useRouter();
-  const [state, setState] = useState<DetailState>(() =>
-    given ? { status: 'ready', order: given, isLoading: false } : { status: 'loading' },
+  // An order given is shown as it is, and read only when refreshed.
+  const { state, refreshing, refresh } = useFuture(
+    (container, key: string) => ({
+      ...orderDetailsProvider(container, key),
+      ...(given && { initialData: given, staleTime: Infinity }),
+    }),
+    orderNumber,
   );
+  const [acting, setActing] = useState(false);
   const changed = useRef(false);
   const cancelReason = useRef(OrderCancelReason.editOrderDetail);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
 
-  const loadByNumber = (orderNumber: string) =>
-    OrderService.getOrderByNumber(orderNumber).then(
-      (order) => {
-        if (shown.current) setState({ status: 'ready', order, isLoading: false });
-        return true;
-      },
-      (error: unknown) => {
-        if (shown.current) setState({ status: 'failed', error });
-        return false;
-      },
-    );
-
-  /** The load by number, retried after a failure; once it shows the order, the review prompt. */
-  const firstLoad = (orderNumber: string) =>
-    void loadByNumber(orderNumber).then((loaded) => {
-      if (loaded)
-        offerStoreReview().catch(() => Logger.message('Failed to offer the store review'));
-    });
-
+  // Once the order read by its number shows, the review prompt.
+  const loaded = state.status === 'ready';
   useEffect(() => {
-    if (given || number === undefined) return;
-    firstLoad(number);
-    // The first load runs once, for the record the screen was opened with.
+    if (loaded && !given)
+      offerStoreReview().catch(() => Logger.message('Failed to offer the store review'));
+    // The order given never asks for a review.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (!given && number === undefined) return <ErrorPage />;
+  }, [loaded]);
 
   const onBack = () => {
     if (!changed.current && router.canPop()) router.pop();
     else router.replace(new RootRoute());
   };
 
-  const busy = (order: Order) => setState({ status: 'ready', order, isLoading: true });
-  const idle = (order: Order) => setState({ status: 'ready', order, isLoading: false });
-
   /** Reads the order again; a failed read keeps the order shown and says so. */
-  const refreshOrder = async (order: Order) => {
-    busy(order);
-    try {
-      const fresh = await OrderService.getOrderByNumber(order.number);
-      if (shown.current) idle(fresh);
-    } catch (error) {
-      if (shown.current) idle(order);
-      ToastWidget.showSnackBar(failureMessage(error), { isSuccess: false });
-    }
-  };
+  const refreshOrder = () =>
+    refresh().catch((error: unknown) =>
+      ToastWidget.showSnackBar(failureMessage(error), { isSuccess: false }),
+    );
 
   /** Runs an order action; its answer reloads the order, a refusal or no answer says it failed. */
-  const act = async (order: Order, call: () => Promise<unknown>, done: string, failed: string) => {
-    busy(order);
+  const act = async (call: () => Promise<unknown>, done: string, failed: string) => {
+    setActing(true);
     let answer: unknown;
     try {
       answer = await call();
@@ -124,11 +103,12 @@ export function OrderDetailsPage({ order: given, number }: OrderDetailsPageProps
       answer = undefined;
     }
     if (answer === undefined) {
-      if (shown.current) idle(order);
+      setActing(false);
       ToastWidget.showSnackBar(failed, { isSuccess: false });
       return;
     }
-    await refreshOrder(order);
+    await refreshOrder();
+    setActing(false);
     ToastWidget.showSnackBar(done);
   };
 
@@ -139,7 +119,6 @@ export function OrderDetailsPage({ order: given, number }: OrderDetailsPageProps
     if (reason === undefined) return;
     changed.current = true;
     await act(
-      order,
       () => OrderService.cancelOrder(order.id, OrderCancelReasonExtension.key(reason)),
       t('order_detail_page.order_cancellation_succeeded'),
       t('order_detail_page.order_cancellation_failed'),
@@ -148,7 +127,6 @@ export function OrderDetailsPage({ order: given, number }: OrderDetailsPageProps
 
   const received = (order: Order) =>
     act(
-      order,
       () => OrderService.deliveredOrder(order.id),
       t('order_detail_page.delivery_confirmation_succeeded'),
       t('order_detail_page.delivery_confirmation_failed'),
@@ -209,13 +187,7 @@ export function OrderDetailsPage({ order: given, number }: OrderDetailsPageProps
     );
   };
 
-  const retry = () => {
-    if (number === undefined) return;
-    setState({ status: 'loading' });
-    firstLoad(number);
-  };
-
-  const ready = state.status === 'ready' ? state : undefined;
+  const ready = state.status === 'ready' ? state.value : undefined;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <TopBarWidget
@@ -224,18 +196,21 @@ export function OrderDetailsPage({ order: given, number }: OrderDetailsPageProps
         showBorder
       />
       {state.status === 'failed' ? (
-        <RetryView kind={failureKindOf(state.error)} onRetry={retry} />
+        <RetryView
+          kind={failureKindOf(state.error)}
+          onRetry={() => refresh().catch(() => undefined)}
+        />
       ) : (
         <ScrollView
           refreshControl={
             <RefreshControl
               refreshing={false}
               tintColor={AppColors.grey300}
-              onRefresh={() => ready && void refreshOrder(ready.order)}
+              onRefresh={() => ready && void refreshOrder()}
             />
           }
         >
-          {!ready || ready.isLoading ? <PageLoaderBox /> : buildPage(ready.order)}
+          {!ready || acting || refreshing ? <PageLoaderBox /> : buildPage(ready)}
         </ScrollView>
       )}
     </SafeAreaView>

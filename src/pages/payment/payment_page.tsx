@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaymentMethod, PaymentMethodExtension } from '../../common/constants/enum/payment_enum';
+import { screenFutureProvider } from '../../common/state/future_provider';
+import { useFuture } from '../../common/state/use_future';
 import { AppColors } from '../../common/theme/app_colors';
 import { useTexts } from '../../common/translations/use_texts';
 import { PageLoaderBox } from '../../common/widgets/loader/page_loader_box';
@@ -25,7 +27,11 @@ export interface PaymentPageProps {
   number: string | undefined;
 }
 
-type OrderLoad = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; order: Order };
+// Its own read of the order, apart from the order screen's below it: the one to pay is read anew.
+const paymentOrderProvider = screenFutureProvider(
+  'paymentOrderProvider',
+  (_container, orderNumber: string) => OrderService.getOrderByNumber(orderNumber),
+);
 
 interface Payable {
   order: Order;
@@ -70,28 +76,20 @@ function Dispatched({
 
 /** The one entry to paying an order: loads it by number and shows how to pay it. */
 export function PaymentPage({ onBackEnabled, number }: PaymentPageProps) {
+  useRefuseBack(!onBackEnabled);
+  if (number === undefined) return <ErrorPage />;
+  return <OrderPayment onBackEnabled={onBackEnabled} number={number} />;
+}
+
+function OrderPayment({ onBackEnabled, number }: PaymentPageProps & { number: string }) {
   const t = useTexts();
   const router = useRouter();
-  const [load, setLoad] = useState<OrderLoad>({ status: 'loading' });
+  const { state } = useFuture(paymentOrderProvider, number);
   const [isSubmitting, setSubmitting] = useState(false);
-  useRefuseBack(!onBackEnabled);
 
-  useEffect(() => {
-    if (number === undefined) return;
-    let shown = true;
-    OrderService.getOrderByNumber(number).then(
-      (order) => shown && setLoad({ status: 'ready', order }),
-      () => shown && setLoad({ status: 'failed' }),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [number]);
-
-  const payable = load.status === 'ready' ? payableOf(load.order) : undefined;
+  const payable = state.status === 'ready' ? payableOf(state.value) : undefined;
   // Without an order it can pay, the way out is home, also while back is refused.
-  if (number === undefined || load.status === 'failed' || (load.status === 'ready' && !payable))
-    return <ErrorPage />;
+  if (state.status === 'failed' || (state.status === 'ready' && !payable)) return <ErrorPage />;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView>

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLoad } from '../../common/state/use_load';
+import { screenFutureProvider } from '../../common/state/future_provider';
+import { useFuture } from '../../common/state/use_future';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppThemeData } from '../../common/theme/app_theme_data';
 import { AppRadius, AppSpacing, insetsAll } from '../../common/theme/app_tokens';
@@ -45,6 +46,11 @@ async function loadMerchantPayments(): Promise<MerchantPayments> {
     quorvelMethod: quorvel[0],
   };
 }
+
+const merchantPaymentsProvider = screenFutureProvider(
+  'merchantPaymentsProvider',
+  (_container, _key: void) => loadMerchantPayments(),
+);
 
 type Tile = Extract<PaymentEntry, { kind: 'tile' }>;
 
@@ -118,11 +124,11 @@ export function PaymentMethodPage({ selectedPayment, amount }: PaymentMethodPage
     selectedId: selectedPayment?.id,
     selectedPayment,
   });
-  const payments = useLoad(loadMerchantPayments);
+  const payments = useFuture(merchantPaymentsProvider);
   const close = () => router.pop(choice.selectedPayment);
 
   const body = (
-    <ScreenLoadView load={payments}>
+    <ScreenLoadView future={payments}>
       {(list) => (
         <FlashList
           data={paymentEntries(list)}

@@ -1,8 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../../common/config/app_config';
 import { Preference } from '../../common/preference/preference';
 import { ProviderContainer } from '../../common/state/provider_container';
+import { createQueryClient } from '../../common/state/query_client';
 import { ProviderScope } from '../../common/state/use_provider';
 import { FCM, type SelectTab } from '../../common/utils/fcm';
 import { Customer } from '../../models/customer';
@@ -64,9 +66,11 @@ function showRoot(props: RootPageProps = {}, customer?: Customer) {
   const container = new ProviderContainer().override(routerProvider, router);
   container.read(customerProvider).customer = customer;
   render(
-    <ProviderScope container={container}>
-      <RootPage {...props} />
-    </ProviderScope>,
+    <QueryClientProvider client={createQueryClient()}>
+      <ProviderScope container={container}>
+        <RootPage {...props} />
+      </ProviderScope>
+    </QueryClientProvider>,
   );
   return router;
 }

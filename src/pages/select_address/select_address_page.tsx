@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLoad } from '../../common/state/use_load';
+import { useFuture } from '../../common/state/use_future';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppThemeData } from '../../common/theme/app_theme_data';
 import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
@@ -19,7 +19,7 @@ import {
   useRouter,
   type PageRouteInfo,
 } from '../../providers/router_provider';
-import { CustomerService } from '../../services/customer_service';
+import { customerAddressesProvider } from '../../services/customer_service';
 
 function AddressItem({ address, onPress }: { address: CustomerAddress; onPress: () => void }) {
   const text = AppThemeData.lightThemeData.textTheme;
@@ -51,15 +51,15 @@ export function SelectAddressPage() {
   const t = useTexts();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const addresses = useLoad(() => CustomerService.getCustomerAddress());
+  const addresses = useFuture(customerAddressesProvider);
 
   // The list is read again only when the screen opened reports a change.
   const openAndRefresh = async (route: PageRouteInfo) => {
-    if ((await router.push(route)) === true) await addresses.reload();
+    if ((await router.push(route)) === true) await addresses.refresh().catch(() => undefined);
   };
 
   const body = (
-    <ScreenLoadView load={addresses}>
+    <ScreenLoadView future={addresses}>
       {(list) => (
         <FlashList
           data={list}
@@ -67,8 +67,8 @@ export function SelectAddressPage() {
           ItemSeparatorComponent={Separator}
           refreshControl={
             <RefreshControl
-              refreshing={false}
-              onRefresh={() => void addresses.reload()}
+              refreshing={addresses.refreshing}
+              onRefresh={() => addresses.refresh().catch(() => undefined)}
               colors={[AppColors.grey600]}
               tintColor={AppColors.grey600}
             />

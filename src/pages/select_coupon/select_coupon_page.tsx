@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLoad } from '../../common/state/use_load';
+import { useFuture } from '../../common/state/use_future';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppSpacing } from '../../common/theme/app_tokens';
 import { useTexts } from '../../common/translations/use_texts';
@@ -19,7 +19,7 @@ import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget'
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import type { Coupon } from '../../models/coupon';
 import { useRouter } from '../../providers/router_provider';
-import { CouponService } from '../../services/coupon_service';
+import { CouponService, orderCouponsProvider } from '../../services/coupon_service';
 
 const alreadyKept = 409;
 
@@ -42,10 +42,14 @@ export function SelectCouponPage({ coupon }: { coupon: Coupon | undefined }) {
   // The given coupon is the choice from the start, so leaving early keeps it.
   const [selectedCoupon, setSelectedCoupon] = useState(coupon);
   const [search] = useState(() => new TextEditingController());
-  const coupons = useLoad(() => CouponService.getCoupons());
+  const [searchText, setSearchText] = useState<string>();
+  const coupons = useFuture(orderCouponsProvider, searchText);
 
-  const refreshCoupon = (searchText: string) =>
-    void coupons.reload(() => CouponService.getCouponsWithOutCustomerKeep({ query: searchText }));
+  // The same code searched again is read again.
+  const refreshCoupon = (text: string) => {
+    if (text === searchText) void coupons.refresh().catch(() => undefined);
+    else setSearchText(text);
+  };
 
   const onRedeemed = () => {
     if (selectedCoupon) keep(selectedCoupon);
@@ -56,7 +60,7 @@ export function SelectCouponPage({ coupon }: { coupon: Coupon | undefined }) {
     setSelectedCoupon((chosen) => (chosen?.id === tapped.id ? undefined : tapped));
 
   const body = (
-    <ScreenLoadView load={coupons} loaderShare={0.6}>
+    <ScreenLoadView future={coupons} loaderShare={0.6}>
       {(list) => (
         <FlashList
           data={list}

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLoad } from '../../common/state/use_load';
+import { useFuture } from '../../common/state/use_future';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppThemeData, fontFamily } from '../../common/theme/app_theme_data';
 import { AppSpacing } from '../../common/theme/app_tokens';
@@ -15,7 +15,7 @@ import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
 import type { MerchantShipment } from '../../models/merchant_shipment';
 import type { OrderItem } from '../../models/order_item';
 import { useRouter } from '../../providers/router_provider';
-import { MerchantShipmentService } from '../../services/merchant_shipment_service';
+import { merchantShipmentsProvider } from '../../services/merchant_shipment_service';
 
 /** Under a method: the warehouse to collect from, or the method's own description. */
 function buildAddress(method: MerchantShipment, t: (key: string) => string): string[] {
@@ -73,10 +73,10 @@ export function ShippingMethodPage({ orderItems }: { orderItems: readonly OrderI
   const t = useTexts();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const shipments = useLoad(() => MerchantShipmentService.getMerchantShipment());
+  const shipments = useFuture(merchantShipmentsProvider);
 
   const body = (
-    <ScreenLoadView load={shipments}>
+    <ScreenLoadView future={shipments}>
       {(list) => (
         <FlashList
           data={list}
