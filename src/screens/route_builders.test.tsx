@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 
-import { freshApp, json, stubFetch } from '../../test_support/app_fixture';
-import { renderScreen, screenQueryClient } from '../../test_support/screen_fixture';
-import { firstRoadBuilders } from './route_builders';
+import { freshApp, json, stubFetch } from '@/test_support/app_fixture';
+import { renderScreen, screenQueryClient } from '@/test_support/screen_fixture';
+import { firstRoadBuilders } from '@/screens/route_builders';
 
 // A first screen must not wait for the later screens' file.
-jest.mock('./later', () => {
+jest.mock('@/screens/later', () => {
   throw new Error('the later screens were loaded');
 });
 
