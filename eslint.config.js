@@ -41,6 +41,16 @@ const layers = [
     except: ['./login/login_page.tsx'],
     message: 'Only the app-level registry in src/screens imports a screen.',
   })),
+  {
+    target: './src/common/utils',
+    from: ['./src/common/widgets'],
+    message: 'A helper imports no widget: one that shows a view lives among the widgets.',
+  },
+  {
+    target: './src/common/analytics',
+    from: ['./src/services'],
+    message: 'Analytics imports no service: the store that owns the sinks gives it one.',
+  },
 ].map(({ message = 'A lower layer imports nothing from the layers above it.', ...zone }) => ({
   ...zone,
   message,
