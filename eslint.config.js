@@ -18,14 +18,42 @@ const outsideSdks = [
   'react-native-appsflyer',
 ];
 
-// Lower layers never reach up: records know no readers, readers no stores.
+// Lower layers never reach up: records know no readers, readers no stores, and nothing below the
+// screens knows one (the app-level registry in src/screens gives them to the router).
+const belowScreens = [
+  './src/common',
+  './src/models',
+  './src/repositories',
+  './src/services',
+  './src/providers',
+  './src/platform',
+];
 const layers = [
-  { target: './src/models', from: ['./src/repositories', './src/services', './src/providers'] },
+  {
+    target: './src/models',
+    from: ['./src/repositories', './src/services', './src/providers'],
+  },
   { target: './src/repositories', from: ['./src/providers'] },
-].map(({ target, from }) => ({
-  target,
-  from,
-  message: 'A lower layer imports nothing from the layers above it.',
+  ...belowScreens.map((target) => ({
+    target,
+    from: ['./src/pages', './src/screens'],
+    // The sheets' sign-in view is the sign-in screen itself, until it is given from above.
+    except: ['./login/login_page.tsx'],
+    message: 'Only the app-level registry in src/screens imports a screen.',
+  })),
+  {
+    target: './src/common/utils',
+    from: ['./src/common/widgets'],
+    message: 'A helper imports no widget: one that shows a view lives among the widgets.',
+  },
+  {
+    target: './src/common/analytics',
+    from: ['./src/services'],
+    message: 'Analytics imports no service: the store that owns the sinks gives it one.',
+  },
+].map(({ message = 'A lower layer imports nothing from the layers above it.', ...zone }) => ({
+  ...zone,
+  message,
 }));
 
 module.exports = defineConfig([
@@ -56,7 +84,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require what they return.
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', 'jest.setup_after_env.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   { ignores: ['dist/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },

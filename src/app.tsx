@@ -18,6 +18,9 @@ import { routerProvider } from './providers/router_provider';
 import { RouterView } from './providers/router_provider/router_view';
 import { screenViewObserver } from './providers/router_provider/screen_view_observer';
 import { startLanguage } from './startup';
+import { registerAppScreens } from '@/screens';
+
+registerAppScreens();
 
 /** The root view: the route table in the stored language, with the product sheets. */
 export function MyApp() {

@@ -12,6 +12,7 @@ import type {
 } from '../common/analytics/analytic_event';
 import { AppsFlyer } from '../common/analytics/apps_flyer';
 import { BigQuery } from '../common/analytics/big_query';
+import { BigQueryService } from '@/services/big_query/big_query_service';
 import { FirebaseAnalytic } from '../common/analytics/firebase_analytic';
 import { ChangeNotifier } from '../common/state/change_notifier';
 import { Logger } from '../common/utils/logger';
@@ -31,7 +32,7 @@ type HandleArgs<K extends Operation> =
 export class _AnalyticNotifier extends ChangeNotifier implements AnalyticEvent {
   readonly appsFlyer = new AppsFlyer();
   readonly firebase = new FirebaseAnalytic();
-  readonly bigQuery = new BigQuery();
+  readonly bigQuery = new BigQuery(new BigQueryService());
 
   /** Only the attribution sink needs starting; the other two are ready at once. */
   init(): Promise<void> {

@@ -1,7 +1,3 @@
-import {
-  BigQueryService,
-  type AnalyticsEventBody,
-} from '../../services/big_query/big_query_service';
 import { AppConfig } from '../config/app_config';
 import type {
   AnalyticEvent,
@@ -16,13 +12,21 @@ import type {
 import { orNull } from './or_null';
 import { wholeNumber } from '../utils/whole_number';
 
+type AnalyticsEventBody = Record<string, unknown>;
+
+/** The back end's event endpoint, given by the store that owns the sinks. */
+export interface AnalyticsEventEndpoint {
+  logEvent(body: AnalyticsEventBody): Promise<unknown>;
+}
+
 const productDetail = (id: string | undefined) => ({ product: { id: orNull(id) } });
 
 /** The back-end sink: sends only once a user id is set, and keeps nothing for later. */
 export class BigQuery implements AnalyticEvent {
   visitorId?: string;
   currencyCode?: string;
-  readonly bigQueryService = new BigQueryService();
+
+  constructor(readonly bigQueryService: AnalyticsEventEndpoint) {}
 
   async init(): Promise<void> {}
 

@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '../widgets/text_field/text_input_formatter';
+import type { TextInputFormatter } from '@/common/utils/text_input_formatter';
 
 /**
  * Thai telephone numbers as the customer types them after the fixed "+66" cell: with their

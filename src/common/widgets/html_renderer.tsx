@@ -9,7 +9,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
 import { fontFamily } from '../theme/app_theme_data';
-import { launchLink } from '../utils/launch_link';
+import { launchLink } from '@/common/widgets/launch_link';
 
 // Merchant HTML is shown, never run: scripts, frames, embedded objects and forms are dropped.
 const ignoredDomTags = [

@@ -9,7 +9,7 @@ import { useTexts } from '../translations/use_texts';
 import { buttonProps } from './accessibility_props';
 import { TextEditingController } from './text_field/text_editing_controller';
 import { TextFieldWidget } from './text_field/text_field_widget';
-import { TextInputFormatters, type TextInputFormatter } from './text_field/text_input_formatter';
+import { TextInputFormatters, type TextInputFormatter } from '@/common/utils/text_input_formatter';
 
 export interface IncrementWidgetProps {
   /** The highest quantity the buttons reach and typing keeps to: the stock. */

@@ -1,11 +1,12 @@
 import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 
 import { useRouter } from '../../providers/router_provider';
+import { screenRegistry } from '@/providers/router_provider/screen_registry';
 import { ProductSheetsProvider, type ProductSheets } from './card_item/product_card/product_sheets';
 
 // The sheets come with the later screens' file, which every sheet waits for anyway, so that the
 // first bundle stays without them.
-const later = () => import('../../providers/router_provider/later');
+const later = () => screenRegistry().loadLater();
 const AddToCartWidget = lazy(() => later().then((file) => ({ default: file.AddToCartWidget })));
 const ContactInfoWidget = lazy(() => later().then((file) => ({ default: file.ContactInfoWidget })));
 

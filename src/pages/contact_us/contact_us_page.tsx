@@ -7,7 +7,7 @@ import { AppThemeData } from '../../common/theme/app_theme_data';
 import { AppSpacing } from '../../common/theme/app_tokens';
 import { BrandMark } from '../../common/theme/icons/brand_mark';
 import { useTexts } from '../../common/translations/use_texts';
-import { launchLink } from '../../common/utils/launch_link';
+import { launchLink } from '@/common/widgets/launch_link';
 import { ScreenLoadView } from '../../common/widgets/screen_load_view';
 import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
 import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';

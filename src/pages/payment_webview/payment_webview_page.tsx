@@ -6,7 +6,7 @@ import { PaymentMethod } from '../../common/constants/enum/payment_enum';
 import { AppConfig } from '../../common/config/app_config';
 import { AppColors } from '../../common/theme/app_colors';
 import { useTexts } from '../../common/translations/use_texts';
-import { launchLink } from '../../common/utils/launch_link';
+import { launchLink } from '@/common/widgets/launch_link';
 import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
 import type { Order } from '../../models/order';
 import { PageWebView } from '../../platform/web_view';

@@ -6,7 +6,7 @@ import { Preference } from '../../common/preference/preference';
 import { ProviderContainer } from '../../common/state/provider_container';
 import { analyticProvider, type _AnalyticNotifier } from '../../providers/analytic_provider';
 import { ProductFavoriteRouteArgs, RootRoute } from '../../providers/router_provider';
-import { laterRouteBuilders } from '../../providers/router_provider/later_route_builders';
+import { laterRouteBuilders } from '@/screens/later_route_builders';
 import { freshApp, json, stubFetch } from '../../test_support/app_fixture';
 import { productJson } from '../../test_support/product_fixture';
 import { forgetScreens, renderScreen } from '../../test_support/screen_fixture';

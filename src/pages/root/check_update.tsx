@@ -1,4 +1,4 @@
-import { launchLink } from '../../common/utils/launch_link';
+import { launchLink } from '@/common/widgets/launch_link';
 import { getPackageInfo } from '../../platform/package_info';
 import { isNewerVersion, lookUpStoreListing } from '../../platform/store_version';
 import type { Router } from '../../providers/router_provider';

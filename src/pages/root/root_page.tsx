@@ -53,13 +53,11 @@ interface Tab {
   kept?: boolean;
 }
 
-type LaterScreens = typeof import('../../providers/router_provider/later');
+type LaterScreens = typeof import('@/screens/later');
 
 // Tabs off the first road come with the screens loaded after the first content.
 function laterTab<P extends object>(pick: (later: LaterScreens) => ComponentType<P>) {
-  const Page = lazy(() =>
-    import('../../providers/router_provider/later').then((later) => ({ default: pick(later) })),
-  );
+  const Page = lazy(() => import('@/screens/later').then((later) => ({ default: pick(later) })));
   return function LaterTab(props: P) {
     return (
       <Suspense fallback={null}>

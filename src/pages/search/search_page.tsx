@@ -5,7 +5,7 @@ import { useFuture } from '../../common/state/use_future';
 import { useNotifier } from '../../common/state/use_provider';
 import { AppColors } from '../../common/theme/app_colors';
 import { BouncingCircleWidget } from '../../common/widgets/loader/bouncing_circle_widget';
-import { TopBarSearchWidget } from '../../common/widgets/top_bar/top_bar_search_widget';
+import { TopBarSearchWidget } from '@/pages/search/widgets/top_bar_search_widget';
 import { productCategoriesProvider } from '../../repositories/product_category_repository';
 import { searchControllerProvider, useSearchScope } from './search_controller';
 import { PrepareSearchWidget } from './widgets/prepare_search_widget';

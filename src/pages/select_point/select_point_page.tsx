@@ -11,7 +11,7 @@ import { InputScreenFrame } from '../../common/widgets/input_screen_frame';
 import { PointBadgeWidget, pointGreen } from '../../common/widgets/point_badge_widget';
 import { TextEditingController } from '../../common/widgets/text_field/text_editing_controller';
 import { TextFieldWidget } from '../../common/widgets/text_field/text_field_widget';
-import type { TextInputFormatter } from '../../common/widgets/text_field/text_input_formatter';
+import type { TextInputFormatter } from '@/common/utils/text_input_formatter';
 import { useRouter } from '../../providers/router_provider';
 
 /** Keeps only the parts of an edit that look like a number. */

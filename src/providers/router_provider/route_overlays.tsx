@@ -7,13 +7,15 @@ import { Logger } from '../../common/utils/logger';
 import { ModalFrame } from './modal_frame';
 import { OverlayBackdrop } from './overlay_backdrop';
 import type { OverlayStack, OverlayViewProps } from './overlay_stack';
+import { screenRegistry, type LaterFile } from '@/providers/router_provider/screen_registry';
 
-type SheetView = (typeof import('./sheet_overlay'))['SheetOverlay'];
-let loadedSheet: SheetView | undefined;
+let loadedSheet: LaterFile['SheetOverlay'] | undefined;
 
 /** The sheet with its library, in the later screens' file: fetched when a sheet first opens. */
 export const loadSheetOverlay = () =>
-  import('./later').then((module) => (loadedSheet = module.SheetOverlay));
+  screenRegistry()
+    .loadLater()
+    .then((file) => (loadedSheet = file.SheetOverlay));
 
 /**
  * The sheets and pop-ups open above one route, drawn inside that route's screen: a screen pushed

@@ -18,17 +18,16 @@ import { AppThemeData } from '../../common/theme/app_theme_data';
 import { ErrorBoundary } from '../../common/widgets/error_boundary';
 import { loadHtmlRenderer } from '../../common/widgets/html_content';
 import { afterFirstContent } from '../../platform/first_content';
-import {
-  firstRoadBuilders,
-  isFirstRoad,
-  loadLaterBuilders,
-  type LaterRoute,
-  type RouteBuilders,
-} from './route_builders';
 import { initialRouteName, routeEntry, routeList, type RouteName } from './route_list';
 import { loadSheetOverlay, RouteOverlays } from './route_overlays';
 import { RootRoute } from './routes';
 import type { RouteParamList, Router } from './router';
+import {
+  isFirstRoad,
+  screenRegistry,
+  type LaterRoute,
+  type RouteBuilders,
+} from '@/providers/router_provider/screen_registry';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -49,7 +48,7 @@ type Build = (args: unknown) => ReactElement;
 const noStandIns: StandIns = {};
 
 const LaterScreen = lazy(async () => {
-  const builders = await loadLaterBuilders();
+  const { laterRouteBuilders: builders } = await screenRegistry().loadLater();
   return {
     default: ({ name, args }: { name: LaterRoute; args: unknown }) =>
       (builders[name] as Build)(args),
@@ -85,7 +84,7 @@ function RouteContent({ name, args: given }: { name: RouteName; args: unknown })
   return (
     <Suspense fallback={blankScreen}>
       {isFirstRoad(name) ? (
-        (firstRoadBuilders[name] as Build)(args)
+        (screenRegistry().firstRoadBuilders[name] as Build)(args)
       ) : (
         <LaterScreen name={name} args={args} />
       )}
@@ -109,7 +108,7 @@ export function RouterView({ router, onScreenView, standIns = noStandIns }: Rout
   // once the first content is shown, so opening one rarely waits.
   useEffect(() => {
     afterFirstContent()
-      .then(() => Promise.all([loadHtmlRenderer(), loadLaterBuilders(), loadSheetOverlay()]))
+      .then(() => Promise.all([loadHtmlRenderer(), loadSheetOverlay()]))
       .catch(() => undefined);
   }, []);
   const reportShown = () => {

@@ -18,7 +18,7 @@ jest.mock('./modal_frame', () => require('./modal_frame.web'));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
 }));
-jest.mock('./later', () => ({ SheetOverlay: require('./sheet_overlay.web').SheetOverlay }));
+jest.mock('@/screens/later', () => ({ SheetOverlay: require('./sheet_overlay.web').SheetOverlay }));
 
 function GiftSheet({ close }: OverlayHandle) {
   return (

@@ -6,7 +6,7 @@ import {
   ProductDetailsRoute,
   type Router,
 } from '../../../providers/router_provider';
-import { launchLink } from '../../utils/launch_link';
+import { launchLink } from '@/common/widgets/launch_link';
 
 /** What a tap reads of a home or promotion banner; a promotion links no catalogue. */
 export type TappedBanner = Pick<BannerMerchant, 'id' | 'type' | 'url' | 'article' | 'product'> &

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { CartItem } from '../../../models/cart_item';
 import type { Product } from '../../../models/product';
-import { FullScreenImagePage } from '../../../pages/full_screen_image/full_screen_image_page';
+import { FullScreenImagePage } from '@/common/widgets/full_screen_image/full_screen_image_page';
 import { analyticProvider } from '../../../providers/analytic_provider';
 import { cartProvider } from '../../../providers/cart_provider';
 import { useRouter, type OverlayHandle } from '../../../providers/router_provider';

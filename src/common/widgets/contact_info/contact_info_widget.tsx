@@ -9,7 +9,7 @@ import { AppSpacing } from '../../theme/app_tokens';
 import { BrandMark } from '../../theme/icons/brand_mark';
 import { SystemIcon } from '../../theme/icons/system_icon';
 import { useTexts } from '../../translations/use_texts';
-import { launchLink } from '../../utils/launch_link';
+import { launchLink } from '@/common/widgets/launch_link';
 import { buttonProps } from '../accessibility_props';
 import { SignInGate } from '../sign_in_gate';
 import { contactRows, type ContactIcon, type ContactRow } from './contact_addresses';

@@ -7,7 +7,7 @@ import { TelephoneNumber } from '../../utils/telephone_number';
 import { fieldBoxProps } from './field_box';
 import type { TextEditingController } from './text_editing_controller';
 import { TextFieldWidget } from './text_field_widget';
-import { TextInputFormatters } from './text_input_formatter';
+import { TextInputFormatters } from '@/common/utils/text_input_formatter';
 
 // Digits first, so a pasted "081-234-5678" is measured as the ten digits it holds.
 const telephoneFormatters = [TextInputFormatters.digitsOnly, TelephoneNumber.lengthLimit];

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TextEditingController } from './text_editing_controller';
 import { TextFieldWidget, type TextFieldWidgetProps } from './text_field_widget';
-import { TextInputFormatters } from './text_input_formatter';
+import { TextInputFormatters } from '@/common/utils/text_input_formatter';
 
 function field(props: Partial<TextFieldWidgetProps> = {}) {
   const controller = props.controller ?? new TextEditingController();

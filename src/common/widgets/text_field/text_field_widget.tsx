@@ -13,7 +13,7 @@ import { AppColors } from '../../theme/app_colors';
 import { AppThemeData, fontFamily } from '../../theme/app_theme_data';
 import { borderStyle, type InputBorder } from './input_border';
 import type { TextEditingController } from './text_editing_controller';
-import { formatInput, type TextInputFormatter } from './text_input_formatter';
+import { formatInput, type TextInputFormatter } from '@/common/utils/text_input_formatter';
 
 export interface TextFieldWidgetProps {
   controller: TextEditingController;

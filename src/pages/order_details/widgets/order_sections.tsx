@@ -6,7 +6,7 @@ import { AppColors } from '../../../common/theme/app_colors';
 import { AppThemeData } from '../../../common/theme/app_theme_data';
 import { AppSpacing } from '../../../common/theme/app_tokens';
 import { useTexts } from '../../../common/translations/use_texts';
-import { copyText } from '../../../common/utils/copy_text';
+import { copyText } from '@/common/widgets/copy_text';
 import { DateTimeUtility } from '../../../common/utils/date_time_utility';
 import { NumberUtility } from '../../../common/utils/number_utility';
 import { buttonProps } from '../../../common/widgets/accessibility_props';

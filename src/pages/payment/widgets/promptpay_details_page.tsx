@@ -5,7 +5,7 @@ import { AppThemeData } from '../../../common/theme/app_theme_data';
 import { AppSpacing } from '../../../common/theme/app_tokens';
 import { SystemIcon } from '../../../common/theme/icons/system_icon';
 import { useTexts } from '../../../common/translations/use_texts';
-import { copyText } from '../../../common/utils/copy_text';
+import { copyText } from '@/common/widgets/copy_text';
 import { buttonProps } from '../../../common/widgets/accessibility_props';
 import { NetworkImage } from '../../../common/widgets/network_image';
 import type { Order } from '../../../models/order';

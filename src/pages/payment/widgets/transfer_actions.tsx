@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../common/theme/app_colors';
 import { AppThemeData } from '../../../common/theme/app_theme_data';
 import { AppSpacing } from '../../../common/theme/app_tokens';
-import { copyText } from '../../../common/utils/copy_text';
+import { copyText } from '@/common/widgets/copy_text';
 import { NumberUtility } from '../../../common/utils/number_utility';
 import { buttonProps } from '../../../common/widgets/accessibility_props';
 import { ButtonOutlineWidget } from '../../../common/widgets/button/button_outline_widget';

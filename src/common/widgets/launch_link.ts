@@ -1,6 +1,6 @@
 import { linkLauncher } from '../../platform/link_launcher';
-import { i18n } from '../translations/i18n';
-import { ToastWidget } from '../widgets/toast_widget';
+import { i18n } from '@/common/translations/i18n';
+import { ToastWidget } from '@/common/widgets/toast_widget';
 
 /**
  * Opens an outside address (a banner, a contact row, a link in merchant HTML, a store page)

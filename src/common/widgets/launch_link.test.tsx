@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeLinks } from '../../platform/link_launcher/fake';
-import { ToastHost } from '../widgets/toast/toast_host';
-import { launchLink } from './launch_link';
+import { fakeLinks } from '@/platform/link_launcher/fake';
+import { ToastHost } from '@/common/widgets/toast/toast_host';
+import { launchLink } from '@/common/widgets/launch_link';
 
 const shown = { includeHiddenElements: true };
 

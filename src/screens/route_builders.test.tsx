@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 
-import { freshApp, json, stubFetch } from '../../test_support/app_fixture';
-import { renderScreen, screenQueryClient } from '../../test_support/screen_fixture';
-import { firstRoadBuilders } from './route_builders';
-import { loadHtmlRenderer } from '../../common/widgets/html_content';
+import { freshApp, json, stubFetch } from '@/test_support/app_fixture';
+import { renderScreen, screenQueryClient } from '@/test_support/screen_fixture';
+import { firstRoadBuilders } from '@/screens/route_builders';
+import { loadHtmlRenderer } from '@/common/widgets/html_content';
 
 // The app fetches the HTML renderer after its first content: here it is in before any screen.
 beforeAll(() => loadHtmlRenderer());
 
 // A first screen must not wait for the later screens' file.
-jest.mock('./later', () => {
+jest.mock('@/screens/later', () => {
   throw new Error('the later screens were loaded');
 });
 

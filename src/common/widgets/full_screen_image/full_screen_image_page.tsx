@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../common/theme/app_colors';
-import { AppSpacing } from '../../common/theme/app_tokens';
-import { SystemIcon } from '../../common/theme/icons/system_icon';
-import { useTexts } from '../../common/translations/use_texts';
-import { buttonProps } from '../../common/widgets/accessibility_props';
-import { NetworkImage } from '../../common/widgets/network_image';
-import { useRouter } from '../../providers/router_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
+import { buttonProps } from '@/common/widgets/accessibility_props';
+import { NetworkImage } from '@/common/widgets/network_image';
+import { useRouter } from '@/providers/router_provider';
 
 const closeRowHeight = 28 + 2 * AppSpacing.m;
 

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSearchController } from '../../../pages/search/search_controller';
-import { useRouter } from '../../../providers/router_provider';
-import { AppColors } from '../../theme/app_colors';
-import { insetsSymmetric } from '../../theme/app_tokens';
-import { SystemIcon } from '../../theme/icons/system_icon';
-import { useTexts } from '../../translations/use_texts';
-import { AILabelWidget } from '../ai_label_widget';
-import { ButtonPrimaryWidget } from '../button/button_primary_widget';
-import type { TextEditingController } from '../text_field/text_editing_controller';
-import { TextFieldWidget } from '../text_field/text_field_widget';
-import { BackArrowWidget } from './back_arrow_widget';
+import { useSearchController } from '@/pages/search/search_controller';
+import { useRouter } from '@/providers/router_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { insetsSymmetric } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
+import { AILabelWidget } from '@/common/widgets/ai_label_widget';
+import { ButtonPrimaryWidget } from '@/common/widgets/button/button_primary_widget';
+import type { TextEditingController } from '@/common/widgets/text_field/text_editing_controller';
+import { TextFieldWidget } from '@/common/widgets/text_field/text_field_widget';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
 
 export interface TopBarSearchWidgetProps {
   onChanged: (text: string) => void;

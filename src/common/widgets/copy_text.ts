@@ -1,6 +1,6 @@
 import { setClipboardText } from '../../platform/clipboard';
-import { ToastWidget } from '../widgets/toast_widget';
-import { failureMessage } from './failure_message';
+import { ToastWidget } from '@/common/widgets/toast_widget';
+import { failureMessage } from '@/common/utils/failure_message';
 
 /** Puts `text` on the clipboard, then says `copied`; a failed write says so instead. */
 export async function copyText(text: string, copied: string): Promise<void> {

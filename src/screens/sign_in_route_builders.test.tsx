@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthService } from '../../services/auth_service';
-import { CustomerService } from '../../services/customer_service';
-import { renderSignInView } from '../../test_support/sign_in_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
-import { laterRouteBuilders } from './later_route_builders';
-import { LoginRoute, OtpLoginRoute, RootRoute } from './routes';
+import { AuthService } from '@/services/auth_service';
+import { CustomerService } from '@/services/customer_service';
+import { renderSignInView } from '@/test_support/sign_in_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
+import { laterRouteBuilders } from '@/screens/later_route_builders';
+import { LoginRoute, OtpLoginRoute, RootRoute } from '@/providers/router_provider/routes';
 
 beforeEach(useMerchantColour);
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
-import { Coupon } from '../../models/coupon';
-import { laterRouteBuilders } from './later_route_builders';
-import { CouponDetailRoute } from './routes';
+import { Coupon } from '@/models/coupon';
+import { laterRouteBuilders } from '@/screens/later_route_builders';
+import { CouponDetailRoute } from '@/providers/router_provider/routes';
 
 describe('the coupon detail route', () => {
   it.each([true, false])(
