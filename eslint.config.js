@@ -56,9 +56,26 @@ const layers = [
   message,
 }));
 
+// A module of another folder is named by its alias, so a path reads the same from every file.
+const parentPaths = {
+  group: ['../*'],
+  message: 'Import a module of another folder through its alias (@/, @assets/, @demo-server/).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  {
+    // A platform facility is a folder of device and browser forms: the alias finds them as the
+    // bundler does.
+    settings: {
+      'import/resolver': {
+        typescript: {
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.json', '.png'],
+        },
+      },
+    },
+  },
   { rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] } },
   {
     // Tests may drive a whole stack through its lower layers.
@@ -77,10 +94,15 @@ module.exports = defineConfig([
               group: outsideSdks,
               message: 'Outside SDKs are imported only by their facility under src/platform/.',
             },
+            parentPaths,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [parentPaths] }] },
   },
   {
     // jest.mock factories must require what they return.

@@ -43,6 +43,8 @@ module.exports = {
     '^(\\.{1,2}/)+(.*/)?platform/([a-z_]+)$': '<rootDir>/src/platform/$3/fake.ts',
     '^@/platform/([a-z_]+)$': '<rootDir>/src/platform/$1/fake.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@demo-server/(.*)$': '<rootDir>/demo-server/$1',
     ...preset.moduleNameMapper,
   },
   // A screen's first test also pays for transforming its module graph, which on a busy machine

@@ -1,4 +1,4 @@
-import { DemoServer } from '../demo-server/server';
+import { DemoServer } from '@demo-server/server';
 import { AppConfig } from './common/config/app_config';
 import { Preference } from './common/preference/preference';
 import { currentTableName } from './common/translations/i18n';

@@ -1,5 +1,5 @@
-import { UpdateCartProps } from '../common/request_props/update_cart_props';
-import { discountJson, itemJson, product, productJson } from '../test_support/product_fixture';
+import { UpdateCartProps } from '@/common/request_props/update_cart_props';
+import { discountJson, itemJson, product, productJson } from '@/test_support/product_fixture';
 import { Cart } from './cart';
 import { CartItem } from './cart_item';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../common/state/change_notifier';
+import { ChangeNotifier } from '@/common/state/change_notifier';
 import { CartItem } from './cart_item';
 import { JsonReader } from './json_reader';
 import { Product, ProductItem } from './product';

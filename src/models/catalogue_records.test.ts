@@ -1,4 +1,4 @@
-import { productJson } from '../test_support/product_fixture';
+import { productJson } from '@/test_support/product_fixture';
 import { Article } from './article';
 import { BannerMerchant, BannerPromotion } from './banner';
 import { FlashSale } from './flash_sale';

@@ -1,5 +1,5 @@
-import { AppLocale } from '../common/translations/app_locale';
-import { switchLocale } from '../common/translations/i18n';
+import { AppLocale } from '@/common/translations/app_locale';
+import { switchLocale } from '@/common/translations/i18n';
 import { DirectNotification } from './direct_notification';
 import { GroupNotification } from './group_notification';
 

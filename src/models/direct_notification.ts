@@ -1,4 +1,4 @@
-import { tr } from '../common/translations/i18n';
+import { tr } from '@/common/translations/i18n';
 import { GroupNotification } from './group_notification';
 import { JsonReader } from './json_reader';
 import { Order } from './order';

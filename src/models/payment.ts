@@ -1,4 +1,4 @@
-import type { PaymentMethod } from '../common/constants/enum/payment_enum';
+import type { PaymentMethod } from '@/common/constants/enum/payment_enum';
 
 /** The payment the customer chose: one of the merchant's payment-method records. */
 export class Payment {

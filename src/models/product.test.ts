@@ -1,5 +1,5 @@
-import { AppLocale } from '../common/translations/app_locale';
-import { switchLocale } from '../common/translations/i18n';
+import { AppLocale } from '@/common/translations/app_locale';
+import { switchLocale } from '@/common/translations/i18n';
 import {
   discountJson,
   imageJson,
@@ -7,7 +7,7 @@ import {
   product,
   productJson,
   stockJson,
-} from '../test_support/product_fixture';
+} from '@/test_support/product_fixture';
 import { getImageGallery } from './banner';
 import { Product } from './product';
 import { blankImageUrl, placeholderImageUrl } from './product_image';

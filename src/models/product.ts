@@ -2,8 +2,8 @@ import {
   EnumParser,
   ProductDiscountType,
   ProductDiscountUnitType,
-} from '../common/constants/enum/product_discount_type';
-import { tr } from '../common/translations/i18n';
+} from '@/common/constants/enum/product_discount_type';
+import { tr } from '@/common/translations/i18n';
 import { ImageUpload } from './image_upload';
 import { JsonReader } from './json_reader';
 import { ProductCategory } from './product_category';

@@ -2,8 +2,8 @@ import {
   EnumParser,
   ProductDiscountType,
   ProductDiscountUnitType,
-} from '../common/constants/enum/product_discount_type';
-import { discountJson, itemJson, product } from '../test_support/product_fixture';
+} from '@/common/constants/enum/product_discount_type';
+import { discountJson, itemJson, product } from '@/test_support/product_fixture';
 import { ProductItem } from './product';
 
 type Json = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { itemJson, product, stockJson } from '../test_support/product_fixture';
+import { itemJson, product, stockJson } from '@/test_support/product_fixture';
 import type { Product } from './product';
 
 type Item = [primary: string | null, secondary: string | null, remaining: number | null];

@@ -1,10 +1,10 @@
-import type { AnalyticEvent, PurchaseProps } from '../common/analytics/analytic_event';
-import { AppConfig } from '../common/config/app_config';
-import { attribution } from '../platform/attribution/fake';
-import { errorReporter } from '../platform/error_reporting/fake';
-import { firebaseAnalytics } from '../platform/firebase_analytics/fake';
+import type { AnalyticEvent, PurchaseProps } from '@/common/analytics/analytic_event';
+import { AppConfig } from '@/common/config/app_config';
+import { attribution } from '@/platform/attribution/fake';
+import { errorReporter } from '@/platform/error_reporting/fake';
+import { firebaseAnalytics } from '@/platform/firebase_analytics/fake';
 import { _AnalyticNotifier, analyticProvider } from './analytic_provider';
-import { ProviderContainer } from '../common/state/provider_container';
+import { ProviderContainer } from '@/common/state/provider_container';
 
 const configFile = {
   API_HOST: 'https://api.example.test',

@@ -9,14 +9,14 @@ import type {
   ListViewProps,
   PurchaseProps,
   SearchProps,
-} from '../common/analytics/analytic_event';
-import { AppsFlyer } from '../common/analytics/apps_flyer';
-import { BigQuery } from '../common/analytics/big_query';
+} from '@/common/analytics/analytic_event';
+import { AppsFlyer } from '@/common/analytics/apps_flyer';
+import { BigQuery } from '@/common/analytics/big_query';
 import { BigQueryService } from '@/services/big_query/big_query_service';
-import { FirebaseAnalytic } from '../common/analytics/firebase_analytic';
-import { ChangeNotifier } from '../common/state/change_notifier';
-import { Logger } from '../common/utils/logger';
-import { provider } from '../common/state/provider_container';
+import { FirebaseAnalytic } from '@/common/analytics/firebase_analytic';
+import { ChangeNotifier } from '@/common/state/change_notifier';
+import { Logger } from '@/common/utils/logger';
+import { provider } from '@/common/state/provider_container';
 
 type Operation = Exclude<keyof AnalyticEvent, 'init'>;
 

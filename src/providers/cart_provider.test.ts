@@ -1,7 +1,7 @@
-import type { UpdateCartProps } from '../common/request_props/update_cart_props';
-import { Cart } from '../models/cart';
-import type { CartItem } from '../models/cart_item';
-import { cartLine, itemJson, product } from '../test_support/product_fixture';
+import type { UpdateCartProps } from '@/common/request_props/update_cart_props';
+import { Cart } from '@/models/cart';
+import type { CartItem } from '@/models/cart_item';
+import { cartLine, itemJson, product } from '@/test_support/product_fixture';
 import {
   CartNotifier,
   CartNotReadError,
@@ -9,7 +9,7 @@ import {
   cartProvider,
   type CartBackEnd,
 } from './cart_provider';
-import { ProviderContainer } from '../common/state/provider_container';
+import { ProviderContainer } from '@/common/state/provider_container';
 
 const shop = product({
   id: 70,

@@ -1,10 +1,10 @@
-import { UpdateCartProps } from '../common/request_props/update_cart_props';
-import { ChangeNotifier } from '../common/state/change_notifier';
-import { Cart } from '../models/cart';
-import type { CartItem } from '../models/cart_item';
-import { CartRepository } from '../repositories/cart_repository';
-import { CartService } from '../services/cart_service';
-import { provider } from '../common/state/provider_container';
+import { UpdateCartProps } from '@/common/request_props/update_cart_props';
+import { ChangeNotifier } from '@/common/state/change_notifier';
+import { Cart } from '@/models/cart';
+import type { CartItem } from '@/models/cart_item';
+import { CartRepository } from '@/repositories/cart_repository';
+import { CartService } from '@/services/cart_service';
+import { provider } from '@/common/state/provider_container';
 
 /** The two calls through which the cart store reads and writes the back end's cart. */
 export interface CartBackEnd {

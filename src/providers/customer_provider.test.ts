@@ -1,19 +1,19 @@
 import { QueryObserver } from '@tanstack/react-query';
 
-import { AppConfig } from '../common/config/app_config';
-import { FailureKind, failureKindOf } from '../common/utils/api_error';
-import { Preference } from '../common/preference/preference';
-import { errorReporter } from '../platform/error_reporting/fake';
-import { fileStore } from '../platform/file_store/fake';
-import { messaging } from '../platform/messaging/fake';
-import { freshApp, json, stubFetch, type StubAnswer } from '../test_support/app_fixture';
-import { deferred } from '../test_support/deferred';
+import { AppConfig } from '@/common/config/app_config';
+import { FailureKind, failureKindOf } from '@/common/utils/api_error';
+import { Preference } from '@/common/preference/preference';
+import { errorReporter } from '@/platform/error_reporting/fake';
+import { fileStore } from '@/platform/file_store/fake';
+import { messaging } from '@/platform/messaging/fake';
+import { freshApp, json, stubFetch, type StubAnswer } from '@/test_support/app_fixture';
+import { deferred } from '@/test_support/deferred';
 import { analyticProvider, type _AnalyticNotifier } from './analytic_provider';
 import { cartProvider, type CartNotifier } from './cart_provider';
-import { OrderRepository } from '../repositories/order_repository';
+import { OrderRepository } from '@/repositories/order_repository';
 import { customerProvider, type CustomerStore } from './customer_provider';
-import { ProviderContainer } from '../common/state/provider_container';
-import { queryClientProvider } from '../common/state/query_client';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { queryClientProvider } from '@/common/state/query_client';
 
 const customerUrl = 'http://api.test/api/customer-public';
 const cachedKey = `customer_repository_${customerUrl}`;

@@ -1,18 +1,18 @@
-import { AppConfig } from '../common/config/app_config';
-import { expireCacheKey, Preference } from '../common/preference/preference';
-import { FailureKind, failureKindOf } from '../common/utils/api_error';
-import { CacheClient, type CacheOptions } from '../common/utils/cache_client';
-import { CacheGeneration } from '../common/utils/cache_generation';
-import { ChangeNotifier } from '../common/state/change_notifier';
-import { FCM } from '../common/utils/fcm';
-import { Logger } from '../common/utils/logger';
-import type { Customer } from '../models/customer';
-import { customerRepositoryProvider } from '../repositories/customer_repository';
-import { CustomerService } from '../services/customer_service';
+import { AppConfig } from '@/common/config/app_config';
+import { expireCacheKey, Preference } from '@/common/preference/preference';
+import { FailureKind, failureKindOf } from '@/common/utils/api_error';
+import { CacheClient, type CacheOptions } from '@/common/utils/cache_client';
+import { CacheGeneration } from '@/common/utils/cache_generation';
+import { ChangeNotifier } from '@/common/state/change_notifier';
+import { FCM } from '@/common/utils/fcm';
+import { Logger } from '@/common/utils/logger';
+import type { Customer } from '@/models/customer';
+import { customerRepositoryProvider } from '@/repositories/customer_repository';
+import { CustomerService } from '@/services/customer_service';
 import { analyticProvider } from './analytic_provider';
 import { cartProvider } from './cart_provider';
-import { provider, type ProviderContainer } from '../common/state/provider_container';
-import { queryClientProvider } from '../common/state/query_client';
+import { provider, type ProviderContainer } from '@/common/state/provider_container';
+import { queryClientProvider } from '@/common/state/query_client';
 
 // One options record each, so every read goes through the same repository.
 const cachedCustomer: CacheOptions = { duration: 60, enabled: true };

@@ -1,10 +1,10 @@
-import { AppConfig } from '../common/config/app_config';
-import { Preference } from '../common/preference/preference';
-import { fileStore } from '../platform/file_store/fake';
-import { freshApp, json, stubFetch, testConfigFile } from '../test_support/app_fixture';
+import { AppConfig } from '@/common/config/app_config';
+import { Preference } from '@/common/preference/preference';
+import { fileStore } from '@/platform/file_store/fake';
+import { freshApp, json, stubFetch, testConfigFile } from '@/test_support/app_fixture';
 import { analyticProvider, type _AnalyticNotifier } from './analytic_provider';
 import { merchantProvider } from './merchant_provider';
-import { ProviderContainer } from '../common/state/provider_container';
+import { ProviderContainer } from '@/common/state/provider_container';
 
 const merchant = (extra: Record<string, unknown> = {}) => ({
   id: 101,

@@ -1,10 +1,10 @@
-import { AppConfig } from '../common/config/app_config';
-import { Preference } from '../common/preference/preference';
-import type { CacheOptions } from '../common/utils/cache_client';
-import { ChangeNotifier } from '../common/state/change_notifier';
-import { merchantRepositoryProvider } from '../repositories/merchant_repository';
+import { AppConfig } from '@/common/config/app_config';
+import { Preference } from '@/common/preference/preference';
+import type { CacheOptions } from '@/common/utils/cache_client';
+import { ChangeNotifier } from '@/common/state/change_notifier';
+import { merchantRepositoryProvider } from '@/repositories/merchant_repository';
 import { analyticProvider } from './analytic_provider';
-import { provider, type ProviderContainer } from '../common/state/provider_container';
+import { provider, type ProviderContainer } from '@/common/state/provider_container';
 
 // One options record for the run, so every read goes through the same repository.
 const merchantCacheOptions: CacheOptions = { duration: 3600, enabled: true };

@@ -1,7 +1,7 @@
-import { futureProviderFamily } from '../common/state/future_provider';
-import type { MerchantPDPA } from '../models/merchant_pdpa';
-import { emptyPolicy, type MerchantPolicy } from '../models/merchant_policy';
-import { MerchantService } from '../services/merchant_service';
+import { futureProviderFamily } from '@/common/state/future_provider';
+import type { MerchantPDPA } from '@/models/merchant_pdpa';
+import { emptyPolicy, type MerchantPolicy } from '@/models/merchant_policy';
+import { MerchantService } from '@/services/merchant_service';
 
 /** Which policy: its name, and "merchant" for the merchant record or anything else for PDPA. */
 export interface PolicyKey {

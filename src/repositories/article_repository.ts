@@ -1,11 +1,11 @@
-import type { ReadOptions } from '../common/utils/rest_client';
-import { pathSegment, type QueryMap } from '../common/utils/uri';
-import { Article } from '../models/article';
-import { GetArticlesValues } from '../models/get_articles_values';
-import { JsonReader } from '../models/json_reader';
-import { futureProviderFamily, screenFutureProvider } from '../common/state/future_provider';
-import { providerFamily } from '../common/state/provider_container';
-import type { CacheOptions } from '../common/utils/cache_client';
+import type { ReadOptions } from '@/common/utils/rest_client';
+import { pathSegment, type QueryMap } from '@/common/utils/uri';
+import { Article } from '@/models/article';
+import { GetArticlesValues } from '@/models/get_articles_values';
+import { JsonReader } from '@/models/json_reader';
+import { futureProviderFamily, screenFutureProvider } from '@/common/state/future_provider';
+import { providerFamily } from '@/common/state/provider_container';
+import type { CacheOptions } from '@/common/utils/cache_client';
 import { BaseRepository } from './base_repository';
 
 /** Reads of the merchant's articles. */

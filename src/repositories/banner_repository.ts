@@ -1,9 +1,9 @@
-import type { CacheOptions } from '../common/utils/cache_client';
-import type { Cancellable } from '../common/utils/rest_client';
-import { BannerMerchant, BannerPromotion } from '../models/banner';
-import { JsonReader } from '../models/json_reader';
-import { futureProvider, type ReadContext } from '../common/state/future_provider';
-import { providerFamily, type ProviderContainer } from '../common/state/provider_container';
+import type { CacheOptions } from '@/common/utils/cache_client';
+import type { Cancellable } from '@/common/utils/rest_client';
+import { BannerMerchant, BannerPromotion } from '@/models/banner';
+import { JsonReader } from '@/models/json_reader';
+import { futureProvider, type ReadContext } from '@/common/state/future_provider';
+import { providerFamily, type ProviderContainer } from '@/common/state/provider_container';
 import { BaseRepository } from './base_repository';
 
 /** The home banners; a banner that does not read fails its whole list. */

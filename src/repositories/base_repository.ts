@@ -1,7 +1,7 @@
-import { FailureKind, failureKindOf } from '../common/utils/api_error';
-import { CacheClient, type CacheOptions } from '../common/utils/cache_client';
-import type { QueryMap } from '../common/utils/uri';
-import { JsonReader, type ReadRecord } from '../models/json_reader';
+import { FailureKind, failureKindOf } from '@/common/utils/api_error';
+import { CacheClient, type CacheOptions } from '@/common/utils/cache_client';
+import type { QueryMap } from '@/common/utils/uri';
+import { JsonReader, type ReadRecord } from '@/models/json_reader';
 
 /** A cached reader of the back end with a cache-key prefix of its own. */
 export abstract class BaseRepository {

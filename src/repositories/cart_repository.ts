@@ -1,6 +1,6 @@
-import { RestClient } from '../common/utils/rest_client';
-import { Cart } from '../models/cart';
-import { JsonReader } from '../models/json_reader';
+import { RestClient } from '@/common/utils/rest_client';
+import { Cart } from '@/models/cart';
+import { JsonReader } from '@/models/json_reader';
 
 /** Reads the signed-in customer's cart, never from the cache. */
 export class CartRepository {

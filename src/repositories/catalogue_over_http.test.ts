@@ -2,18 +2,18 @@
  * The catalogue and cart reads of the app against the demo back end over HTTP: every fixture
  * the demo serves must parse with the app's own readers.
  */
-import { signInByCode, withDemoApp } from '../../demo-server/fixtures/demo_app';
-import { ProductOrderBy } from '../common/constants/enum/product_order_by';
-import { AppConfig } from '../common/config/app_config';
-import { UpdateCartProps } from '../common/request_props/update_cart_props';
-import { FailureKind } from '../common/utils/api_error';
-import type { CacheOptions } from '../common/utils/cache_client';
-import { CartItem } from '../models/cart_item';
-import type { Product } from '../models/product';
-import { CartNotifier, cartBackEndProvider } from '../providers/cart_provider';
-import { ProviderContainer } from '../common/state/provider_container';
-import { CartService } from '../services/cart_service';
-import { ProductService } from '../services/product_service';
+import { signInByCode, withDemoApp } from '@demo-server/fixtures/demo_app';
+import { ProductOrderBy } from '@/common/constants/enum/product_order_by';
+import { AppConfig } from '@/common/config/app_config';
+import { UpdateCartProps } from '@/common/request_props/update_cart_props';
+import { FailureKind } from '@/common/utils/api_error';
+import type { CacheOptions } from '@/common/utils/cache_client';
+import { CartItem } from '@/models/cart_item';
+import type { Product } from '@/models/product';
+import { CartNotifier, cartBackEndProvider } from '@/providers/cart_provider';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { CartService } from '@/services/cart_service';
+import { ProductService } from '@/services/product_service';
 import { ArticleRepository } from './article_repository';
 import { BannerRepository } from './banner_repository';
 import { CartRepository } from './cart_repository';

@@ -1,19 +1,19 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { AppConfig } from '../common/config/app_config';
-import { Preference } from '../common/preference/preference';
-import { fileStore } from '../platform/file_store/fake';
-import { ProviderContainer } from '../common/state/provider_container';
-import { ProductService } from '../services/product_service';
-import { FailureKind, failureKindOf } from '../common/utils/api_error';
+import { AppConfig } from '@/common/config/app_config';
+import { Preference } from '@/common/preference/preference';
+import { fileStore } from '@/platform/file_store/fake';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { ProductService } from '@/services/product_service';
+import { FailureKind, failureKindOf } from '@/common/utils/api_error';
 import {
   decoderText,
   freshApp,
   json,
   stubFetch,
   type StubAnswer,
-} from '../test_support/app_fixture';
-import { productJson } from '../test_support/product_fixture';
+} from '@/test_support/app_fixture';
+import { productJson } from '@/test_support/product_fixture';
 import { ArticleRepository, articlesProvider } from './article_repository';
 import { bannerMerchantProvider, bannerPromotionProvider } from './banner_repository';
 import { FlashSaleRepository } from './flash_sale_repository';

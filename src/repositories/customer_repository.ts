@@ -1,7 +1,7 @@
-import type { CacheOptions } from '../common/utils/cache_client';
-import { Customer } from '../models/customer';
-import { JsonReader } from '../models/json_reader';
-import { providerFamily } from '../common/state/provider_container';
+import type { CacheOptions } from '@/common/utils/cache_client';
+import { Customer } from '@/models/customer';
+import { JsonReader } from '@/models/json_reader';
+import { providerFamily } from '@/common/state/provider_container';
 import { BaseRepository } from './base_repository';
 
 /** The signed-in customer's record; the family member's options decide whether it is cached. */

@@ -1,8 +1,8 @@
-import { RestClient } from '../common/utils/rest_client';
-import type { QueryMap } from '../common/utils/uri';
-import { CustomerWallet } from '../models/customer_wallet';
-import { CustomerWalletTransaction } from '../models/customer_wallet_transaction';
-import { JsonReader } from '../models/json_reader';
+import { RestClient } from '@/common/utils/rest_client';
+import type { QueryMap } from '@/common/utils/uri';
+import { CustomerWallet } from '@/models/customer_wallet';
+import { CustomerWalletTransaction } from '@/models/customer_wallet_transaction';
+import { JsonReader } from '@/models/json_reader';
 
 export interface CustomerWalletValues {
   /** The paging object of the history, as it came. */

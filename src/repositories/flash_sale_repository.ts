@@ -1,7 +1,7 @@
-import type { CacheOptions } from '../common/utils/cache_client';
-import { FlashSale } from '../models/flash_sale';
-import { JsonReader } from '../models/json_reader';
-import { providerFamily } from '../common/state/provider_container';
+import type { CacheOptions } from '@/common/utils/cache_client';
+import { FlashSale } from '@/models/flash_sale';
+import { JsonReader } from '@/models/json_reader';
+import { providerFamily } from '@/common/state/provider_container';
 import { BaseRepository } from './base_repository';
 
 export class FlashSaleRepository extends BaseRepository {

@@ -1,7 +1,7 @@
-import type { CacheOptions } from '../common/utils/cache_client';
-import { JsonReader } from '../models/json_reader';
-import { Merchant } from '../models/merchant';
-import { providerFamily } from '../common/state/provider_container';
+import type { CacheOptions } from '@/common/utils/cache_client';
+import { JsonReader } from '@/models/json_reader';
+import { Merchant } from '@/models/merchant';
+import { providerFamily } from '@/common/state/provider_container';
 import { BaseRepository } from './base_repository';
 
 export class MerchantRepository extends BaseRepository {

@@ -1,9 +1,9 @@
-import type { CacheOptions } from '../common/utils/cache_client';
-import type { QueryMap } from '../common/utils/uri';
-import { DirectNotification } from '../models/direct_notification';
-import { GetNotificationValues } from '../models/get_notification_values';
-import { readPage } from '../models/page';
-import { providerFamily } from '../common/state/provider_container';
+import type { CacheOptions } from '@/common/utils/cache_client';
+import type { QueryMap } from '@/common/utils/uri';
+import { DirectNotification } from '@/models/direct_notification';
+import { GetNotificationValues } from '@/models/get_notification_values';
+import { readPage } from '@/models/page';
+import { providerFamily } from '@/common/state/provider_container';
 import { BaseRepository } from './base_repository';
 
 export class NotificationRepository extends BaseRepository {

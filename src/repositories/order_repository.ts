@@ -1,9 +1,9 @@
-import type { CacheOptions } from '../common/utils/cache_client';
-import type { QueryMap } from '../common/utils/uri';
-import { GetOrdersValues } from '../models/get_orders_values';
-import { Order } from '../models/order';
-import { readPage } from '../models/page';
-import { providerFamily } from '../common/state/provider_container';
+import type { CacheOptions } from '@/common/utils/cache_client';
+import type { QueryMap } from '@/common/utils/uri';
+import { GetOrdersValues } from '@/models/get_orders_values';
+import { Order } from '@/models/order';
+import { readPage } from '@/models/page';
+import { providerFamily } from '@/common/state/provider_container';
 import { BaseRepository } from './base_repository';
 
 export class OrderRepository extends BaseRepository {

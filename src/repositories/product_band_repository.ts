@@ -1,9 +1,9 @@
-import type { Cancellable } from '../common/utils/rest_client';
-import { JsonReader } from '../models/json_reader';
-import { ProductBrand } from '../models/product_brand';
-import { futureProvider } from '../common/state/future_provider';
-import { providerFamily } from '../common/state/provider_container';
-import type { CacheOptions } from '../common/utils/cache_client';
+import type { Cancellable } from '@/common/utils/rest_client';
+import { JsonReader } from '@/models/json_reader';
+import { ProductBrand } from '@/models/product_brand';
+import { futureProvider } from '@/common/state/future_provider';
+import { providerFamily } from '@/common/state/provider_container';
+import type { CacheOptions } from '@/common/utils/cache_client';
 import { BaseRepository } from './base_repository';
 
 /** The brands of the catalogue. */

@@ -1,11 +1,11 @@
-import type { Cancellable } from '../common/utils/rest_client';
-import { pathSegment, type QueryMap } from '../common/utils/uri';
-import { JsonReader } from '../models/json_reader';
-import { Product } from '../models/product';
-import { ProductCatalog } from '../models/product_catalog';
-import { futureProviderFamily } from '../common/state/future_provider';
-import { providerFamily } from '../common/state/provider_container';
-import type { CacheOptions } from '../common/utils/cache_client';
+import type { Cancellable } from '@/common/utils/rest_client';
+import { pathSegment, type QueryMap } from '@/common/utils/uri';
+import { JsonReader } from '@/models/json_reader';
+import { Product } from '@/models/product';
+import { ProductCatalog } from '@/models/product_catalog';
+import { futureProviderFamily } from '@/common/state/future_provider';
+import { providerFamily } from '@/common/state/provider_container';
+import type { CacheOptions } from '@/common/utils/cache_client';
 import { BaseRepository } from './base_repository';
 
 export interface ProductCatalogWithProducts {

@@ -1,9 +1,9 @@
-import type { Cancellable } from '../common/utils/rest_client';
-import { JsonReader } from '../models/json_reader';
-import { ProductCategory } from '../models/product_category';
-import { futureProvider } from '../common/state/future_provider';
-import { providerFamily } from '../common/state/provider_container';
-import type { CacheOptions } from '../common/utils/cache_client';
+import type { Cancellable } from '@/common/utils/rest_client';
+import { JsonReader } from '@/models/json_reader';
+import { ProductCategory } from '@/models/product_category';
+import { futureProvider } from '@/common/state/future_provider';
+import { providerFamily } from '@/common/state/provider_container';
+import type { CacheOptions } from '@/common/utils/cache_client';
 import { BaseRepository } from './base_repository';
 
 export class ProductCategoryRepository extends BaseRepository {

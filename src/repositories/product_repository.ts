@@ -1,13 +1,13 @@
-import { AppConfig } from '../common/config/app_config';
-import { Preference } from '../common/preference/preference';
-import type { CacheOptions } from '../common/utils/cache_client';
-import { pathSegment, type QueryMap } from '../common/utils/uri';
-import { GetProductsValues } from '../models/get_products_values';
-import { JsonReader } from '../models/json_reader';
-import { Meta } from '../models/meta';
-import { readPage } from '../models/page';
-import { Product } from '../models/product';
-import { providerFamily } from '../common/state/provider_container';
+import { AppConfig } from '@/common/config/app_config';
+import { Preference } from '@/common/preference/preference';
+import type { CacheOptions } from '@/common/utils/cache_client';
+import { pathSegment, type QueryMap } from '@/common/utils/uri';
+import { GetProductsValues } from '@/models/get_products_values';
+import { JsonReader } from '@/models/json_reader';
+import { Meta } from '@/models/meta';
+import { readPage } from '@/models/page';
+import { Product } from '@/models/product';
+import { providerFamily } from '@/common/state/provider_container';
 import { BaseRepository } from './base_repository';
 
 const answerName = 'product answer';

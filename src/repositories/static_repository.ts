@@ -1,5 +1,5 @@
-import { RestClient } from '../common/utils/rest_client';
-import { SubDistrict } from '../models/sub_district';
+import { RestClient } from '@/common/utils/rest_client';
+import { SubDistrict } from '@/models/sub_district';
 
 /** Thai reference data. */
 export class StaticRepository {

@@ -1,6 +1,6 @@
-import { errorReporter } from '../platform/error_reporting/fake';
-import { FailureKind } from '../common/utils/api_error';
-import { decoderText, freshApp, json, stubFetch } from '../test_support/app_fixture';
+import { errorReporter } from '@/platform/error_reporting/fake';
+import { FailureKind } from '@/common/utils/api_error';
+import { decoderText, freshApp, json, stubFetch } from '@/test_support/app_fixture';
 import { AuthService } from './auth_service';
 import { UserService } from './user_service';
 

@@ -1,5 +1,5 @@
-import { fetch, Http, isSuccess } from '../common/utils/fetch';
-import { decodedBody } from '../common/utils/rest_client';
+import { fetch, Http, isSuccess } from '@/common/utils/fetch';
+import { decodedBody } from '@/common/utils/rest_client';
 import { textMember, textOrNumberMember } from './text_member';
 
 export interface OtpRequest {

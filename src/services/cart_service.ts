@@ -1,6 +1,6 @@
-import type { UpdateCartProps } from '../common/request_props/update_cart_props';
-import { RestClient, type JsonValue } from '../common/utils/rest_client';
-import { pathSegment } from '../common/utils/uri';
+import type { UpdateCartProps } from '@/common/request_props/update_cart_props';
+import { RestClient, type JsonValue } from '@/common/utils/rest_client';
+import { pathSegment } from '@/common/utils/uri';
 
 export class CartService {
   private static _client?: RestClient;

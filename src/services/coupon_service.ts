@@ -1,11 +1,11 @@
-import { screenFutureProvider } from '../common/state/future_provider';
-import { ApiError } from '../common/utils/api_error';
-import { fetch, Http, isSuccess, readAnswer } from '../common/utils/fetch';
-import { decodedBody } from '../common/utils/rest_client';
-import { pathSegment } from '../common/utils/uri';
-import { Coupon } from '../models/coupon';
-import { CustomerCoupon } from '../models/customer_coupon';
-import type { ReadRecord } from '../models/json_reader';
+import { screenFutureProvider } from '@/common/state/future_provider';
+import { ApiError } from '@/common/utils/api_error';
+import { fetch, Http, isSuccess, readAnswer } from '@/common/utils/fetch';
+import { decodedBody } from '@/common/utils/rest_client';
+import { pathSegment } from '@/common/utils/uri';
+import { Coupon } from '@/models/coupon';
+import { CustomerCoupon } from '@/models/customer_coupon';
+import type { ReadRecord } from '@/models/json_reader';
 
 /** A decimal number always written with a fractional part, as the back end expects: 1250.0. */
 export function decimalText(amount: number): string {

@@ -1,8 +1,8 @@
-import { FailureKind } from '../common/utils/api_error';
-import { errorReporter } from '../platform/error_reporting/fake';
-import { CustomerWalletRepository } from '../repositories/customer_wallet_repository';
-import { StaticRepository } from '../repositories/static_repository';
-import { freshApp, json, stubFetch } from '../test_support/app_fixture';
+import { FailureKind } from '@/common/utils/api_error';
+import { errorReporter } from '@/platform/error_reporting/fake';
+import { CustomerWalletRepository } from '@/repositories/customer_wallet_repository';
+import { StaticRepository } from '@/repositories/static_repository';
+import { freshApp, json, stubFetch } from '@/test_support/app_fixture';
 import { CustomerService } from './customer_service';
 import { MerchantService } from './merchant_service';
 import { NotificationService } from './notification_service';

@@ -1,13 +1,13 @@
-import { Preference } from '../common/preference/preference';
-import { screenFutureProvider } from '../common/state/future_provider';
-import type { CustomerProductFavoriteStatus } from '../common/constants/enum/customer_enum';
-import type { UpsertCustomerAddressProps } from '../common/request_props/upsert_customer_address_props';
-import { UpsertCustomerProductFavoriteProps } from '../common/request_props/upsert_customer_product_favorite_props';
-import { RestClient, type JsonValue } from '../common/utils/rest_client';
-import { pathSegment } from '../common/utils/uri';
-import { CustomerAddress } from '../models/customer_address';
-import { CustomerProductFavorite } from '../models/customer_product_favorite';
-import { readDataList } from '../models/json_reader';
+import { Preference } from '@/common/preference/preference';
+import { screenFutureProvider } from '@/common/state/future_provider';
+import type { CustomerProductFavoriteStatus } from '@/common/constants/enum/customer_enum';
+import type { UpsertCustomerAddressProps } from '@/common/request_props/upsert_customer_address_props';
+import { UpsertCustomerProductFavoriteProps } from '@/common/request_props/upsert_customer_product_favorite_props';
+import { RestClient, type JsonValue } from '@/common/utils/rest_client';
+import { pathSegment } from '@/common/utils/uri';
+import { CustomerAddress } from '@/models/customer_address';
+import { CustomerProductFavorite } from '@/models/customer_product_favorite';
+import { readDataList } from '@/models/json_reader';
 import { otpCountryCode, type OtpValues } from './auth_service';
 import { textMember } from './text_member';
 

@@ -1,5 +1,5 @@
-import { fetch, Http, readAnswer } from '../common/utils/fetch';
-import { JsonReader, type ReadRecord } from '../models/json_reader';
+import { fetch, Http, readAnswer } from '@/common/utils/fetch';
+import { JsonReader, type ReadRecord } from '@/models/json_reader';
 
 /**
  * The records of the "data" list the back end answers at `path`. A successful answer of null,

@@ -1,8 +1,8 @@
-import { screenFutureProvider } from '../common/state/future_provider';
-import { fetch, Http, readAnswer } from '../common/utils/fetch';
-import { JsonReader } from '../models/json_reader';
-import { Merchant } from '../models/merchant';
-import { MerchantPDPA } from '../models/merchant_pdpa';
+import { screenFutureProvider } from '@/common/state/future_provider';
+import { fetch, Http, readAnswer } from '@/common/utils/fetch';
+import { JsonReader } from '@/models/json_reader';
+import { Merchant } from '@/models/merchant';
+import { MerchantPDPA } from '@/models/merchant_pdpa';
 
 /** Uncached reads of the merchant, for the screens that show its contact data and policies. */
 export class MerchantService {

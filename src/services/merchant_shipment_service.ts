@@ -1,5 +1,5 @@
-import { screenFutureProvider } from '../common/state/future_provider';
-import { MerchantShipment } from '../models/merchant_shipment';
+import { screenFutureProvider } from '@/common/state/future_provider';
+import { MerchantShipment } from '@/models/merchant_shipment';
 import { dataListOrEmpty } from './data_list_or_empty';
 
 export class MerchantShipmentService {

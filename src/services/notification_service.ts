@@ -1,5 +1,5 @@
-import { RestClient, type JsonValue } from '../common/utils/rest_client';
-import { pathSegment } from '../common/utils/uri';
+import { RestClient, type JsonValue } from '@/common/utils/rest_client';
+import { pathSegment } from '@/common/utils/uri';
 
 export class NotificationService {
   constructor(private readonly client: RestClient = new RestClient()) {}

@@ -1,9 +1,9 @@
-import { OrderChannel } from '../common/constants/enum/order_enum';
-import { CreateOrderProps } from '../common/request_props/create_order_props';
-import { PayOrderProps } from '../common/request_props/pay_order_props';
-import { fakeFiles } from '../platform/upload_file/fake';
-import { FailureKind } from '../common/utils/api_error';
-import { decoderText, freshApp, json, stubFetch } from '../test_support/app_fixture';
+import { OrderChannel } from '@/common/constants/enum/order_enum';
+import { CreateOrderProps } from '@/common/request_props/create_order_props';
+import { PayOrderProps } from '@/common/request_props/pay_order_props';
+import { fakeFiles } from '@/platform/upload_file/fake';
+import { FailureKind } from '@/common/utils/api_error';
+import { decoderText, freshApp, json, stubFetch } from '@/test_support/app_fixture';
 import { OrderService } from './order_service';
 
 beforeEach(() => freshApp());

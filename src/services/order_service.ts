@@ -1,11 +1,11 @@
-import type { CreateOrderProps } from '../common/request_props/create_order_props';
-import type { PayOrderProps } from '../common/request_props/pay_order_props';
-import { failureKindOf, FailureKind, kindOfStatus } from '../common/utils/api_error';
-import { fetch, Http, isSuccess, readAnswer, type FetchOptions } from '../common/utils/fetch';
-import { decodedBody, type RawResponse } from '../common/utils/rest_client';
-import { pathSegment } from '../common/utils/uri';
-import { Order } from '../models/order';
-import { JsonReader } from '../models/json_reader';
+import type { CreateOrderProps } from '@/common/request_props/create_order_props';
+import type { PayOrderProps } from '@/common/request_props/pay_order_props';
+import { failureKindOf, FailureKind, kindOfStatus } from '@/common/utils/api_error';
+import { fetch, Http, isSuccess, readAnswer, type FetchOptions } from '@/common/utils/fetch';
+import { decodedBody, type RawResponse } from '@/common/utils/rest_client';
+import { pathSegment } from '@/common/utils/uri';
+import { Order } from '@/models/order';
+import { JsonReader } from '@/models/json_reader';
 import { textMember } from './text_member';
 
 export type CreateOrderResult =

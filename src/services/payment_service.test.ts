@@ -1,5 +1,5 @@
-import { FailureKind } from '../common/utils/api_error';
-import { freshApp, json, stubFetch } from '../test_support/app_fixture';
+import { FailureKind } from '@/common/utils/api_error';
+import { freshApp, json, stubFetch } from '@/test_support/app_fixture';
 import { MerchantShipmentService } from './merchant_shipment_service';
 import { PaymentService } from './payment_service';
 

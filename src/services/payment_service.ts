@@ -1,7 +1,7 @@
-import { MerchantBankAccountPaymentMethod } from '../models/merchant_bank_account_payment_method';
-import { MerchantCashPaymentMethod } from '../models/merchant_cash_payment_method';
-import { MerchantPromptpayPaymentMethod } from '../models/merchant_promptpay_payment_method';
-import { MerchantQuorvelPaymentMethod } from '../models/merchant_quorvel_payment_method';
+import { MerchantBankAccountPaymentMethod } from '@/models/merchant_bank_account_payment_method';
+import { MerchantCashPaymentMethod } from '@/models/merchant_cash_payment_method';
+import { MerchantPromptpayPaymentMethod } from '@/models/merchant_promptpay_payment_method';
+import { MerchantQuorvelPaymentMethod } from '@/models/merchant_quorvel_payment_method';
 import { dataListOrEmpty } from './data_list_or_empty';
 
 /** The merchant's payment methods, for the payment-method chooser. */

@@ -1,9 +1,9 @@
-import { ApiError } from '../common/utils/api_error';
-import { fetch, Http, isSuccess } from '../common/utils/fetch';
-import { decodedBody } from '../common/utils/rest_client';
-import type { QueryMap } from '../common/utils/uri';
-import { JsonReader } from '../models/json_reader';
-import { Product } from '../models/product';
+import { ApiError } from '@/common/utils/api_error';
+import { fetch, Http, isSuccess } from '@/common/utils/fetch';
+import { decodedBody } from '@/common/utils/rest_client';
+import type { QueryMap } from '@/common/utils/uri';
+import { JsonReader } from '@/models/json_reader';
+import { Product } from '@/models/product';
 
 export interface ProductsAndMeta {
   /** The answer's "meta" as it came, whatever its type. */

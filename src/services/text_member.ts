@@ -1,4 +1,4 @@
-import { JsonReader } from '../models/json_reader';
+import { JsonReader } from '@/models/json_reader';
 
 /**
  * A text member of a decoded answer: none when the answer is null or lacks it. An answer that

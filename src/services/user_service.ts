@@ -1,4 +1,4 @@
-import { fetch, Http, isSuccess } from '../common/utils/fetch';
+import { fetch, Http, isSuccess } from '@/common/utils/fetch';
 
 /** Password calls of the signed-in customer; true when the back end accepted. */
 export class UserService {

@@ -1,7 +1,7 @@
-import { AppConfig } from '../common/config/app_config';
-import { Preference } from '../common/preference/preference';
-import { MemoryKeyValueStore } from '../platform/key_value_store/fake';
-import { MemorySecureStore } from '../platform/secure_store/fake';
+import { AppConfig } from '@/common/config/app_config';
+import { Preference } from '@/common/preference/preference';
+import { MemoryKeyValueStore } from '@/platform/key_value_store/fake';
+import { MemorySecureStore } from '@/platform/secure_store/fake';
 
 export const testConfigFile = {
   API_HOST: 'http://api.test/api',

@@ -1,9 +1,9 @@
-import { PaymentMethod } from '../common/constants/enum/payment_enum';
-import { Coupon } from '../models/coupon';
-import { CustomerAddress } from '../models/customer_address';
-import { MerchantShipment } from '../models/merchant_shipment';
-import { MerchantWarehouse } from '../models/merchant_warehouse';
-import { Payment } from '../models/payment';
+import { PaymentMethod } from '@/common/constants/enum/payment_enum';
+import { Coupon } from '@/models/coupon';
+import { CustomerAddress } from '@/models/customer_address';
+import { MerchantShipment } from '@/models/merchant_shipment';
+import { MerchantWarehouse } from '@/models/merchant_warehouse';
+import { Payment } from '@/models/payment';
 
 export function addressOf(id: number, fullName = 'สมชาย ใจดี'): CustomerAddress {
   return new CustomerAddress(

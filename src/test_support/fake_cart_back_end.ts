@@ -1,9 +1,9 @@
-import type { UpdateCartProps } from '../common/request_props/update_cart_props';
-import { ApiError, FailureKind } from '../common/utils/api_error';
-import { Cart } from '../models/cart';
-import { CartItem } from '../models/cart_item';
-import type { Product } from '../models/product';
-import type { CartBackEnd } from '../providers/cart_provider';
+import type { UpdateCartProps } from '@/common/request_props/update_cart_props';
+import { ApiError, FailureKind } from '@/common/utils/api_error';
+import { Cart } from '@/models/cart';
+import { CartItem } from '@/models/cart_item';
+import type { Product } from '@/models/product';
+import type { CartBackEnd } from '@/providers/cart_provider';
 
 interface HeldLine {
   productItemId: number;

@@ -2,22 +2,18 @@ import { QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/
 import { act, cleanup, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { bangkokText } from '../../demo-server/fixtures/bangkok_time';
-import {
-  demoCatalogs,
-  demoCategories,
-  runningFlashSale,
-} from '../../demo-server/fixtures/catalogue';
+import { bangkokText } from '@demo-server/fixtures/bangkok_time';
+import { demoCatalogs, demoCategories, runningFlashSale } from '@demo-server/fixtures/catalogue';
 import {
   demoArticles,
   demoMerchantBanners,
   demoPromotionBanners,
-} from '../../demo-server/fixtures/content';
-import { ProviderContainer } from '../common/state/provider_container';
-import { createQueryClient } from '../common/state/query_client';
-import { ProviderScope } from '../common/state/use_provider';
-import { routerProvider } from '../providers/router_provider';
-import { fileStore } from '../platform/file_store/fake';
+} from '@demo-server/fixtures/content';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { createQueryClient } from '@/common/state/query_client';
+import { ProviderScope } from '@/common/state/use_provider';
+import { routerProvider } from '@/providers/router_provider';
+import { fileStore } from '@/platform/file_store/fake';
 import { freshApp, json, stubFetch, type StubAnswer } from './app_fixture';
 import { productJson } from './product_fixture';
 import { fakeRouter } from './store_fixture';

@@ -1,10 +1,10 @@
-import { Bank } from '../models/bank';
-import { Invoice } from '../models/invoice';
-import { MerchantBankAccountPaymentMethod } from '../models/merchant_bank_account_payment_method';
-import { MerchantCashPaymentMethod } from '../models/merchant_cash_payment_method';
-import { MerchantPromptpayPaymentMethod } from '../models/merchant_promptpay_payment_method';
-import { MerchantQuorvelPaymentMethod } from '../models/merchant_quorvel_payment_method';
-import { Order } from '../models/order';
+import { Bank } from '@/models/bank';
+import { Invoice } from '@/models/invoice';
+import { MerchantBankAccountPaymentMethod } from '@/models/merchant_bank_account_payment_method';
+import { MerchantCashPaymentMethod } from '@/models/merchant_cash_payment_method';
+import { MerchantPromptpayPaymentMethod } from '@/models/merchant_promptpay_payment_method';
+import { MerchantQuorvelPaymentMethod } from '@/models/merchant_quorvel_payment_method';
+import { Order } from '@/models/order';
 
 /**
  * An invoice of 410 paid by `paymentMethodType`, holding every account record of the shop, or

@@ -1,5 +1,5 @@
-import { CartItem } from '../models/cart_item';
-import { Product } from '../models/product';
+import { CartItem } from '@/models/cart_item';
+import { Product } from '@/models/product';
 
 type Json = Record<string, unknown>;
 

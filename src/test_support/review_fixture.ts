@@ -1,20 +1,20 @@
-import type { CreateOrderProps } from '../common/request_props/create_order_props';
-import { ProviderContainer } from '../common/state/provider_container';
-import type { Customer } from '../models/customer';
-import type { CustomerAddress } from '../models/customer_address';
-import { CustomerWallet } from '../models/customer_wallet';
-import { analyticProvider } from '../providers/analytic_provider';
-import { CartNotifier, cartProvider } from '../providers/cart_provider';
-import { customerProvider } from '../providers/customer_provider';
-import { routerProvider, type PageRouteInfo, type Router } from '../providers/router_provider';
-import type { CreateOrderResult } from '../services/order_service';
+import type { CreateOrderProps } from '@/common/request_props/create_order_props';
+import { ProviderContainer } from '@/common/state/provider_container';
+import type { Customer } from '@/models/customer';
+import type { CustomerAddress } from '@/models/customer_address';
+import { CustomerWallet } from '@/models/customer_wallet';
+import { analyticProvider } from '@/providers/analytic_provider';
+import { CartNotifier, cartProvider } from '@/providers/cart_provider';
+import { customerProvider } from '@/providers/customer_provider';
+import { routerProvider, type PageRouteInfo, type Router } from '@/providers/router_provider';
+import type { CreateOrderResult } from '@/services/order_service';
 import {
   checkoutBackEndProvider,
   type CheckoutBackEnd,
-} from '../pages/cart_review/checkout_back_end';
+} from '@/pages/cart_review/checkout_back_end';
 import { addressOf } from './checkout_fixture';
 import { FakeCartBackEnd } from './fake_cart_back_end';
-import type { Product } from '../models/product';
+import type { Product } from '@/models/product';
 
 /** A router whose pushes answer what `answers` gives for the route's name. */
 export function answeringRouter(answers: Record<string, (route: PageRouteInfo) => unknown> = {}) {

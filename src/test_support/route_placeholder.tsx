@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppThemeData } from '../common/theme/app_theme_data';
-import { describeValue } from '../common/utils/describe_value';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { describeValue } from '@/common/utils/describe_value';
 
 export interface RoutePlaceholderProps {
   /** The route name, such as "CartRoute". */

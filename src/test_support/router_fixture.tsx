@@ -2,14 +2,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 
 import { RoutePlaceholder } from './route_placeholder';
-import { ProviderContainer } from '../common/state/provider_container';
-import { createQueryClient } from '../common/state/query_client';
-import { ProviderScope } from '../common/state/use_provider';
-import { routerProvider } from '../providers/router_provider';
-import { Router, type RouteParams } from '../providers/router_provider/router';
-import { RouterView } from '../providers/router_provider/router_view';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { createQueryClient } from '@/common/state/query_client';
+import { ProviderScope } from '@/common/state/use_provider';
+import { routerProvider } from '@/providers/router_provider';
+import { Router, type RouteParams } from '@/providers/router_provider/router';
+import { RouterView } from '@/providers/router_provider/router_view';
 import { freshApp, json, stubFetch } from './app_fixture';
-import type { RootRouteArgs } from '../providers/router_provider/routes';
+import type { RootRouteArgs } from '@/providers/router_provider/routes';
 
 // The route table's tests see the records of the screens that act as soon as they are shown (the
 // root screen's gates, the privacy screen's and the home screen's loads), not those screens.

@@ -3,12 +3,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ProviderContainer } from '../common/state/provider_container';
-import { createQueryClient } from '../common/state/query_client';
-import { ProviderScope } from '../common/state/use_provider';
-import { fileStore } from '../platform/file_store/fake';
-import { cartProvider } from '../providers/cart_provider';
-import { routerProvider, type Router } from '../providers/router_provider';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { createQueryClient } from '@/common/state/query_client';
+import { ProviderScope } from '@/common/state/use_provider';
+import { fileStore } from '@/platform/file_store/fake';
+import { cartProvider } from '@/providers/cart_provider';
+import { routerProvider, type Router } from '@/providers/router_provider';
 import { cartStore, fakeRouter } from './store_fixture';
 
 /** The query client of the screens a test renders; clear it after each test. */

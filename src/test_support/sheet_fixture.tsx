@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ProviderContainer } from '../common/state/provider_container';
-import { ProviderScope } from '../common/state/use_provider';
-import { Customer } from '../models/customer';
-import { analyticProvider } from '../providers/analytic_provider';
-import { CartNotifier, cartProvider, type CartBackEnd } from '../providers/cart_provider';
-import { CustomerStore, customerProvider } from '../providers/customer_provider';
-import { routerProvider, type OverlayHandle } from '../providers/router_provider';
-import { RouterView } from '../providers/router_provider/router_view';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { ProviderScope } from '@/common/state/use_provider';
+import { Customer } from '@/models/customer';
+import { analyticProvider } from '@/providers/analytic_provider';
+import { CartNotifier, cartProvider, type CartBackEnd } from '@/providers/cart_provider';
+import { CustomerStore, customerProvider } from '@/providers/customer_provider';
+import { routerProvider, type OverlayHandle } from '@/providers/router_provider';
+import { RouterView } from '@/providers/router_provider/router_view';
 import { standIns } from './router_fixture';
 
 /** A customer store whose test signs the customer in. */

@@ -2,12 +2,12 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ProviderContainer } from '../common/state/provider_container';
-import { ProviderScope } from '../common/state/use_provider';
-import { toastConfig } from '../common/widgets/toast_widget';
-import { analyticProvider, type _AnalyticNotifier } from '../providers/analytic_provider';
-import { customerProvider, type CustomerStore } from '../providers/customer_provider';
-import { routerProvider } from '../providers/router_provider';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { ProviderScope } from '@/common/state/use_provider';
+import { toastConfig } from '@/common/widgets/toast_widget';
+import { analyticProvider, type _AnalyticNotifier } from '@/providers/analytic_provider';
+import { customerProvider, type CustomerStore } from '@/providers/customer_provider';
+import { routerProvider } from '@/providers/router_provider';
 import { fakeRouter } from './store_fixture';
 
 /**

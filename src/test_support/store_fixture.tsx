@@ -2,17 +2,17 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ProviderContainer } from '../common/state/provider_container';
-import { createQueryClient } from '../common/state/query_client';
-import { ProviderScope } from '../common/state/use_provider';
-import { Cart } from '../models/cart';
-import { CartNotifier, cartProvider } from '../providers/cart_provider';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { createQueryClient } from '@/common/state/query_client';
+import { ProviderScope } from '@/common/state/use_provider';
+import { Cart } from '@/models/cart';
+import { CartNotifier, cartProvider } from '@/providers/cart_provider';
 import {
   routerProvider,
   type PageRouteInfo,
   type RoutePredicate,
   type Router,
-} from '../providers/router_provider';
+} from '@/providers/router_provider';
 
 /** A router that records what views push and answers each push with `pushResult`. */
 export function fakeRouter(pushResult?: unknown) {

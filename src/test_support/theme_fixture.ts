@@ -1,5 +1,5 @@
-import { AppConfig } from '../common/config/app_config';
-import { AppColors } from '../common/theme/app_colors';
+import { AppConfig } from '@/common/config/app_config';
+import { AppColors } from '@/common/theme/app_colors';
 import { testConfigFile } from './app_fixture';
 
 /** The merchant's colour of these tests, as `AppColors.primary.css` gives it. */

@@ -1,4 +1,4 @@
-import { ToastWidget } from '../common/widgets/toast_widget';
+import { ToastWidget } from '@/common/widgets/toast_widget';
 
 /** Records the toasts the code under test shows, and draws none. */
 export function spyOnToasts(): jest.SpyInstance {

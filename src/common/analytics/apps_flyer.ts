@@ -3,9 +3,9 @@ import {
   type Attribution,
   type AttributionValue,
   type AttributionValues,
-} from '../../platform/attribution';
-import { AppConfig } from '../config/app_config';
-import { BuildSettings } from '../config/build_settings';
+} from '@/platform/attribution';
+import { AppConfig } from '@/common/config/app_config';
+import { BuildSettings } from '@/common/config/build_settings';
 import type {
   AnalyticEvent,
   BannerProps,
@@ -19,7 +19,7 @@ import type {
   PurchaseProps,
   SearchProps,
 } from './analytic_event';
-import { Logger } from '../utils/logger';
+import { Logger } from '@/common/utils/logger';
 import { orNull } from './or_null';
 
 export class AppsFlyerEvents {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/app_config';
+import { AppConfig } from '@/common/config/app_config';
 import type {
   AnalyticEvent,
   BannerProps,
@@ -10,7 +10,7 @@ import type {
   SearchProps,
 } from './analytic_event';
 import { orNull } from './or_null';
-import { wholeNumber } from '../utils/whole_number';
+import { wholeNumber } from '@/common/utils/whole_number';
 
 type AnalyticsEventBody = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
-import { DemoServer } from '../../../demo-server/server';
-import { MemoryKeyValueStore } from '../../platform/key_value_store/fake';
-import { MemorySecureStore } from '../../platform/secure_store/fake';
-import { _AnalyticNotifier } from '../../providers/analytic_provider';
-import { AppConfig } from '../config/app_config';
-import { Preference } from '../preference/preference';
+import { DemoServer } from '@demo-server/server';
+import { MemoryKeyValueStore } from '@/platform/key_value_store/fake';
+import { MemorySecureStore } from '@/platform/secure_store/fake';
+import { _AnalyticNotifier } from '@/providers/analytic_provider';
+import { AppConfig } from '@/common/config/app_config';
+import { Preference } from '@/common/preference/preference';
 
 const server = new DemoServer();
 

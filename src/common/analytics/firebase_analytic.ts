@@ -3,8 +3,8 @@ import {
   type AnalyticsItem,
   type AnalyticsParams,
   type FirebaseAnalytics,
-} from '../../platform/firebase_analytics';
-import { Logger } from '../utils/logger';
+} from '@/platform/firebase_analytics';
+import { Logger } from '@/common/utils/logger';
 import type {
   AnalyticEvent,
   CartLineProps,
@@ -15,7 +15,7 @@ import type {
   PurchaseProps,
   SearchProps,
 } from './analytic_event';
-import { wholeNumber } from '../utils/whole_number';
+import { wholeNumber } from '@/common/utils/whole_number';
 
 type ParamValue = AnalyticsParams[string] | undefined;
 

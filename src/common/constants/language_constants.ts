@@ -1,4 +1,4 @@
-import { BaseLanguage } from '../translations/base_language';
+import { BaseLanguage } from '@/common/translations/base_language';
 
 export const LanguageConstants = {
   languages: [

@@ -1,5 +1,5 @@
-import { MemoryKeyValueStore } from '../../platform/key_value_store/fake';
-import { MemorySecureStore } from '../../platform/secure_store/fake';
+import { MemoryKeyValueStore } from '@/platform/key_value_store/fake';
+import { MemorySecureStore } from '@/platform/secure_store/fake';
 import { Preference } from './preference';
 
 describe('Preference', () => {

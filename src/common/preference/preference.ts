@@ -1,6 +1,6 @@
-import { keyValueStore, type KeyValueStore } from '../../platform/key_value_store';
-import { secureStore, type SecureStore } from '../../platform/secure_store';
-import { Logger } from '../utils/logger';
+import { keyValueStore, type KeyValueStore } from '@/platform/key_value_store';
+import { secureStore, type SecureStore } from '@/platform/secure_store';
+import { Logger } from '@/common/utils/logger';
 
 type StoredValue = string | boolean | number;
 

@@ -1,4 +1,4 @@
-import type { CartItem } from '../../models/cart_item';
+import type { CartItem } from '@/models/cart_item';
 
 /** One cart line as sent; the line id stays on the device. */
 export class CreateCartItemProps {

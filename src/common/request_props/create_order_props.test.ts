@@ -1,6 +1,6 @@
-import { CartItem } from '../../models/cart_item';
-import { Product, ProductItem } from '../../models/product';
-import { OrderChannel } from '../constants/enum/order_enum';
+import { CartItem } from '@/models/cart_item';
+import { Product, ProductItem } from '@/models/product';
+import { OrderChannel } from '@/common/constants/enum/order_enum';
 import { CreateOrderProps } from './create_order_props';
 
 const product = Product.fromJson({

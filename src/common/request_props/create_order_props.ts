@@ -1,5 +1,5 @@
-import type { CartItem } from '../../models/cart_item';
-import { OrderChannelExtension, type OrderChannel } from '../constants/enum/order_enum';
+import type { CartItem } from '@/models/cart_item';
+import { OrderChannelExtension, type OrderChannel } from '@/common/constants/enum/order_enum';
 
 export interface CreateOrderFields {
   customerAddressId: number;

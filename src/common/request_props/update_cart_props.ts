@@ -1,4 +1,4 @@
-import type { CartItem } from '../../models/cart_item';
+import type { CartItem } from '@/models/cart_item';
 import { CreateCartItemProps } from './create_cart_item_props';
 
 /** The whole cart as sent. */

@@ -1,4 +1,4 @@
-import { CustomerAddress } from '../../models/customer_address';
+import { CustomerAddress } from '@/models/customer_address';
 import {
   addressFieldKeys,
   UpsertCustomerAddressProps,

@@ -1,4 +1,4 @@
-import type { CustomerAddress } from '../../models/customer_address';
+import type { CustomerAddress } from '@/models/customer_address';
 
 export const addressFieldKeys = [
   'name',

@@ -1,4 +1,4 @@
-import type { CustomerProductFavoriteStatus } from '../constants/enum/customer_enum';
+import type { CustomerProductFavoriteStatus } from '@/common/constants/enum/customer_enum';
 
 export class UpsertCustomerProductFavoriteProps {
   constructor(

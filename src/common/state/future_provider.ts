@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { CacheOptions } from '../utils/cache_client';
-import type { Cancellable } from '../utils/rest_client';
+import type { CacheOptions } from '@/common/utils/cache_client';
+import type { Cancellable } from '@/common/utils/rest_client';
 import type { ProviderContainer } from './provider_container';
 
 /**

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { fileStore } from '../../platform/file_store/fake';
-import { articlesProvider } from '../../repositories/article_repository';
-import { productCategoriesProvider } from '../../repositories/product_category_repository';
-import { freshApp, json, stubFetch, type StubAnswer } from '../../test_support/app_fixture';
+import { fileStore } from '@/platform/file_store/fake';
+import { articlesProvider } from '@/repositories/article_repository';
+import { productCategoriesProvider } from '@/repositories/product_category_repository';
+import { freshApp, json, stubFetch, type StubAnswer } from '@/test_support/app_fixture';
 import { screenFutureProvider } from './future_provider';
 import { ProviderContainer } from './provider_container';
 import { createQueryClient } from './query_client';

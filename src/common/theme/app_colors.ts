@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/app_config';
+import { AppConfig } from '@/common/config/app_config';
 import { colorFromHex, type Color } from './color_from_hex';
 
 let primary: Color | undefined;

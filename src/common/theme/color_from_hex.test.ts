@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/app_config';
+import { AppConfig } from '@/common/config/app_config';
 import { AppColors } from './app_colors';
 import { colorFromHex } from './color_from_hex';
 

@@ -1,4 +1,4 @@
-import th from '../../../assets/translations/th.json';
+import th from '@assets/translations/th.json';
 import type { AppLocale } from './app_locale';
 
 /** Group name to group (key to text); the Chinese tables also carry a plain "_comment" text. */
@@ -8,9 +8,9 @@ export type LocaleTable = Readonly<Record<string, Readonly<Record<string, string
 // a file of its own, loaded when it is first needed. "fr" and "es" hold the Simplified and
 // Traditional Chinese texts.
 const tableFiles: Readonly<Record<string, () => Promise<LocaleTable>>> = {
-  en: () => import('../../../assets/translations/en.json').then((file) => file.default),
-  fr: () => import('../../../assets/translations/fr.json').then((file) => file.default),
-  es: () => import('../../../assets/translations/es.json').then((file) => file.default),
+  en: () => import('@assets/translations/en.json').then((file) => file.default),
+  fr: () => import('@assets/translations/fr.json').then((file) => file.default),
+  es: () => import('@assets/translations/es.json').then((file) => file.default),
 };
 const loaded: Record<string, LocaleTable> = { th };
 

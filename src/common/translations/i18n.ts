@@ -1,9 +1,9 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { loadFacesFor } from '../../platform/fonts';
-import { pageDocument } from '../../platform/page_document';
-import { Logger } from '../utils/logger';
+import { loadFacesFor } from '@/platform/fonts';
+import { pageDocument } from '@/platform/page_document';
+import { Logger } from '@/common/utils/logger';
 import { AppLocale } from './app_locale';
 import { CodegenLoader } from './codegen_loader';
 

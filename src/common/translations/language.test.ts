@@ -1,14 +1,14 @@
-import { errorReporter } from '../../platform/error_reporting/fake';
-import * as fonts from '../../platform/fonts/fake';
-import { MemoryKeyValueStore } from '../../platform/key_value_store/fake';
-import { pageDocument } from '../../platform/page_document/fake';
-import { AppConfig } from '../config/app_config';
-import { Preference } from '../preference/preference';
+import { errorReporter } from '@/platform/error_reporting/fake';
+import * as fonts from '@/platform/fonts/fake';
+import { MemoryKeyValueStore } from '@/platform/key_value_store/fake';
+import { pageDocument } from '@/platform/page_document/fake';
+import { AppConfig } from '@/common/config/app_config';
+import { Preference } from '@/common/preference/preference';
 import { AppLocale } from './app_locale';
 import { CodegenLoader } from './codegen_loader';
 import { i18n, loadTableFor, supportedLocales, tr } from './i18n';
 import { Language } from './language';
-import { testConfigFile as configFile } from '../../test_support/app_fixture';
+import { testConfigFile as configFile } from '@/test_support/app_fixture';
 
 let store: MemoryKeyValueStore;
 

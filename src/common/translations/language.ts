@@ -1,7 +1,7 @@
-import { AppConfig } from '../config/app_config';
-import { LanguageConstants } from '../constants/language_constants';
-import { Preference } from '../preference/preference';
-import { Logger } from '../utils/logger';
+import { AppConfig } from '@/common/config/app_config';
+import { LanguageConstants } from '@/common/constants/language_constants';
+import { Preference } from '@/common/preference/preference';
+import { Logger } from '@/common/utils/logger';
 import { AppLocale } from './app_locale';
 import type { BaseLanguage } from './base_language';
 import { switchLocale } from './i18n';

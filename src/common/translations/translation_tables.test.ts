@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import en from '../../../assets/translations/en.json';
-import es from '../../../assets/translations/es.json';
-import fr from '../../../assets/translations/fr.json';
-import th from '../../../assets/translations/th.json';
+import en from '@assets/translations/en.json';
+import es from '@assets/translations/es.json';
+import fr from '@assets/translations/fr.json';
+import th from '@assets/translations/th.json';
 import type { LocaleTable } from './codegen_loader';
 
 const translationTables: Readonly<Record<string, LocaleTable>> = { en, fr, th, es };

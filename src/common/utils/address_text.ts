@@ -1,4 +1,4 @@
-import type { CustomerAddress } from '../../models/customer_address';
+import type { CustomerAddress } from '@/models/customer_address';
 
 /** A stored telephone number as shown: "(+66) " and the number without its leading digit. */
 export const shownTel = (tel: string | undefined): string => (tel ? `(+66) ${tel.slice(1)}` : '');

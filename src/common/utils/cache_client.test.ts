@@ -1,8 +1,8 @@
-import { errorReporter } from '../../platform/error_reporting/fake';
-import { fileStore } from '../../platform/file_store/fake';
-import { freshApp, json, stubFetch } from '../../test_support/app_fixture';
-import { deferred } from '../../test_support/deferred';
-import { Preference } from '../preference/preference';
+import { errorReporter } from '@/platform/error_reporting/fake';
+import { fileStore } from '@/platform/file_store/fake';
+import { freshApp, json, stubFetch } from '@/test_support/app_fixture';
+import { deferred } from '@/test_support/deferred';
+import { Preference } from '@/common/preference/preference';
 import { FailureKind } from './api_error';
 import { CacheClient, clearCacheManager } from './cache_client';
 import { CacheGeneration } from './cache_generation';

@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/app_config';
-import { Preference } from '../preference/preference';
+import { AppConfig } from '@/common/config/app_config';
+import { Preference } from '@/common/preference/preference';
 import { CacheGeneration } from './cache_generation';
 import { FileCache } from './file_cache';
 import { requestTimeoutMs } from './http_overrides';

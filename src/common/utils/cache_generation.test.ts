@@ -1,4 +1,4 @@
-import { deferred } from '../../test_support/deferred';
+import { deferred } from '@/test_support/deferred';
 import { CacheGeneration } from './cache_generation';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,7 +1,7 @@
-import { Coupon } from '../../models/coupon';
-import { MerchantShipment } from '../../models/merchant_shipment';
-import { OrderItem } from '../../models/order_item';
-import { Product } from '../../models/product';
+import { Coupon } from '@/models/coupon';
+import { MerchantShipment } from '@/models/merchant_shipment';
+import { OrderItem } from '@/models/order_item';
+import { Product } from '@/models/product';
 import { CalculateUtility } from './calculate_utility';
 
 const coupon = (type: string, value: number, valueType: string) =>

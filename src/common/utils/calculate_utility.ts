@@ -1,6 +1,6 @@
-import type { Coupon } from '../../models/coupon';
-import type { MerchantShipment } from '../../models/merchant_shipment';
-import type { OrderItem } from '../../models/order_item';
+import type { Coupon } from '@/models/coupon';
+import type { MerchantShipment } from '@/models/merchant_shipment';
+import type { OrderItem } from '@/models/order_item';
 
 /** The order arithmetic done on the device; the back end computes the amounts again. */
 export class CalculateUtility {

@@ -1,8 +1,8 @@
-import { AppConfig } from '../config/app_config';
-import { AppLocale } from '../translations/app_locale';
-import { switchLocale } from '../translations/i18n';
+import { AppConfig } from '@/common/config/app_config';
+import { AppLocale } from '@/common/translations/app_locale';
+import { switchLocale } from '@/common/translations/i18n';
 import { DateTimeUtility, FormatError, WallClock } from './date_time_utility';
-import { testConfigFile as configFile } from '../../test_support/app_fixture';
+import { testConfigFile as configFile } from '@/test_support/app_fixture';
 
 // Every expectation below holds in any device time zone: the unit tests run in more than one.
 
@@ -17,15 +17,18 @@ async function freshUtility(
 ): Promise<Fresh> {
   let loaded: Fresh | undefined;
   await jest.isolateModulesAsync(async () => {
-    const { AppConfig: FreshConfig } =
-      jest.requireActual<typeof import('../config/app_config')>('../config/app_config');
+    const { AppConfig: FreshConfig } = jest.requireActual<
+      typeof import('@/common/config/app_config')
+    >('@/common/config/app_config');
     if (initConfig) {
       FreshConfig.instance.initConfig(configFile);
       FreshConfig.instance.config.utcOffset = utcOffset;
     }
-    const i18n = jest.requireActual<typeof import('../translations/i18n')>('../translations/i18n');
-    const locale = jest.requireActual<typeof import('../translations/app_locale')>(
-      '../translations/app_locale',
+    const i18n = jest.requireActual<typeof import('@/common/translations/i18n')>(
+      '@/common/translations/i18n',
+    );
+    const locale = jest.requireActual<typeof import('@/common/translations/app_locale')>(
+      '@/common/translations/app_locale',
     );
     // A fresh copy has only the start language's table loaded.
     await i18n.loadTableFor('en');

@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/app_config';
-import { tr } from '../translations/i18n';
+import { AppConfig } from '@/common/config/app_config';
+import { tr } from '@/common/translations/i18n';
 
 /** Thrown for a date text that is not ISO 8601, or a UTC offset that is not a whole number. */
 export class FormatError extends Error {

@@ -1,4 +1,4 @@
-import { tr } from '../translations/i18n';
+import { tr } from '@/common/translations/i18n';
 import { failureKindOf, FailureKind } from './api_error';
 
 /**

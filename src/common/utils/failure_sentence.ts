@@ -1,4 +1,4 @@
-import { tr } from '../translations/i18n';
+import { tr } from '@/common/translations/i18n';
 import { FailureKind, failureKindOf } from './api_error';
 
 const sentenceKeys: Readonly<Record<FailureKind, string>> = {

@@ -1,5 +1,5 @@
-import { localNotifications } from '../../platform/local_notifications/fake';
-import { messaging, type PushMessage } from '../../platform/messaging/fake';
+import { localNotifications } from '@/platform/local_notifications/fake';
+import { messaging, type PushMessage } from '@/platform/messaging/fake';
 import { FCM, type NotificationSourceHandler, type SelectTab } from './fcm';
 
 type RouteCall =

@@ -2,12 +2,12 @@ import {
   localNotifications,
   type LocalNotifications,
   type NotificationChannel,
-} from '../../platform/local_notifications';
+} from '@/platform/local_notifications';
 import {
   messaging as messagingService,
   type Messaging,
   type PushMessage,
-} from '../../platform/messaging';
+} from '@/platform/messaging';
 import { Logger } from './logger';
 import { wholeNumber } from './whole_number';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/app_config';
+import { AppConfig } from '@/common/config/app_config';
 import { ApiError } from './api_error';
 import {
   commonHeaders,

@@ -1,4 +1,4 @@
-import { fileStore, type FileStore } from '../../platform/file_store';
+import { fileStore, type FileStore } from '@/platform/file_store';
 import { CacheGeneration } from './cache_generation';
 import { createHttpClient } from './http_overrides';
 import type { Headers, ReadOptions } from './rest_client';

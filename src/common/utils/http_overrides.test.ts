@@ -1,5 +1,5 @@
-import { stubFetch } from '../../test_support/app_fixture';
-import { deferred } from '../../test_support/deferred';
+import { stubFetch } from '@/test_support/app_fixture';
+import { deferred } from '@/test_support/deferred';
 import { FailureKind } from './api_error';
 import {
   HttpOverrides,

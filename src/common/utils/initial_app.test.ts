@@ -1,11 +1,11 @@
-import { errorReporter } from '../../platform/error_reporting/fake';
-import { fileStore } from '../../platform/file_store/fake';
-import { pageDocument } from '../../platform/page_document/fake';
-import { keyValueStore, MemoryKeyValueStore } from '../../platform/key_value_store/fake';
-import { secureStore } from '../../platform/secure_store/fake';
-import { testConfigFile } from '../../test_support/app_fixture';
-import { AppConfig } from '../config/app_config';
-import { Preference } from '../preference/preference';
+import { errorReporter } from '@/platform/error_reporting/fake';
+import { fileStore } from '@/platform/file_store/fake';
+import { pageDocument } from '@/platform/page_document/fake';
+import { keyValueStore, MemoryKeyValueStore } from '@/platform/key_value_store/fake';
+import { secureStore } from '@/platform/secure_store/fake';
+import { testConfigFile } from '@/test_support/app_fixture';
+import { AppConfig } from '@/common/config/app_config';
+import { Preference } from '@/common/preference/preference';
 import { HttpOverrides, MyHttpOverrides } from './http_overrides';
 import { initialApp } from './initial_app';
 

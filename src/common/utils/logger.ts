@@ -1,5 +1,5 @@
-import { errorReporter } from '../../platform/error_reporting';
-import { AppConfig } from '../config/app_config';
+import { errorReporter } from '@/platform/error_reporting';
+import { AppConfig } from '@/common/config/app_config';
 
 export const Logger = {
   /** Reports with the signed-in customer's telephone as user and the merchant as extra. */

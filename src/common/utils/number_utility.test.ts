@@ -1,6 +1,6 @@
-import { AppConfig } from '../config/app_config';
-import { AppLocale } from '../translations/app_locale';
-import { switchLocale } from '../translations/i18n';
+import { AppConfig } from '@/common/config/app_config';
+import { AppLocale } from '@/common/translations/app_locale';
+import { switchLocale } from '@/common/translations/i18n';
 import { NumberUtility } from './number_utility';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/app_config';
-import { currentTableName } from '../translations/i18n';
+import { AppConfig } from '@/common/config/app_config';
+import { currentTableName } from '@/common/translations/i18n';
 
 // Number conventions of the language each table holds: "fr" and "es" carry Chinese texts,
 // so money follows Chinese conventions there, not French or Spanish ones.

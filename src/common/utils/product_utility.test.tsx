@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { discountJson, itemJson, product } from '../../test_support/product_fixture';
-import { AppConfig } from '../config/app_config';
-import { AppLocale } from '../translations/app_locale';
-import { switchLocale } from '../translations/i18n';
-import { useTexts } from '../translations/use_texts';
+import { discountJson, itemJson, product } from '@/test_support/product_fixture';
+import { AppConfig } from '@/common/config/app_config';
+import { AppLocale } from '@/common/translations/app_locale';
+import { switchLocale } from '@/common/translations/i18n';
+import { useTexts } from '@/common/translations/use_texts';
 import { ProductUtility } from './product_utility';
 
 type Json = Record<string, unknown>;

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { Product, ProductItem } from '../../models/product';
-import { AppColors } from '../theme/app_colors';
-import { AppThemeData, fontFamily } from '../theme/app_theme_data';
-import { Quorvicon } from '../theme/icons/quorvicon';
-import { tr } from '../translations/i18n';
+import type { Product, ProductItem } from '@/models/product';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData, fontFamily } from '@/common/theme/app_theme_data';
+import { Quorvicon } from '@/common/theme/icons/quorvicon';
+import { tr } from '@/common/translations/i18n';
 import { NumberUtility } from './number_utility';
 import { recordText } from './record_texts';
 

@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/app_config';
-import { currentTableName } from '../translations/i18n';
+import { AppConfig } from '@/common/config/app_config';
+import { currentTableName } from '@/common/translations/i18n';
 
 const textsByRecord = new WeakMap<object, Map<string, unknown>>();
 

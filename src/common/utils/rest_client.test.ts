@@ -1,8 +1,8 @@
-import { errorReporter } from '../../platform/error_reporting/fake';
-import { fakeFiles } from '../../platform/upload_file/fake';
-import { decoderText, freshApp, json, stubFetch } from '../../test_support/app_fixture';
-import { AppConfig } from '../config/app_config';
-import { Preference } from '../preference/preference';
+import { errorReporter } from '@/platform/error_reporting/fake';
+import { fakeFiles } from '@/platform/upload_file/fake';
+import { decoderText, freshApp, json, stubFetch } from '@/test_support/app_fixture';
+import { AppConfig } from '@/common/config/app_config';
+import { Preference } from '@/common/preference/preference';
 import { FailureKind, failureKindOf } from './api_error';
 import { Http, fetch } from './fetch';
 import { RestClient } from './rest_client';

@@ -1,6 +1,6 @@
-import { appendFilePart } from '../../platform/upload_file';
-import { AppConfig } from '../config/app_config';
-import { Preference } from '../preference/preference';
+import { appendFilePart } from '@/platform/upload_file';
+import { AppConfig } from '@/common/config/app_config';
+import { Preference } from '@/common/preference/preference';
 import { ApiError } from './api_error';
 import { createHttpClient } from './http_overrides';
 import { Logger } from './logger';

@@ -1,4 +1,4 @@
-import type { StoreReview } from '../../platform/store_review';
+import type { StoreReview } from '@/platform/store_review';
 import { offerStoreReview } from './store_review_prompt';
 
 function fixture(stored: number | undefined, available: boolean | Error) {

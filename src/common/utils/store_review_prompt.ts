@@ -1,5 +1,5 @@
-import { storeReview, type StoreReview } from '../../platform/store_review';
-import { Preference } from '../preference/preference';
+import { storeReview, type StoreReview } from '@/platform/store_review';
+import { Preference } from '@/common/preference/preference';
 
 /**
  * Offers the store's review prompt at most once per month number (the year is not kept): only

@@ -1,7 +1,7 @@
-import { errorReporter } from '../../platform/error_reporting/fake';
-import { fakePackage } from '../../platform/package_info/fake';
-import { fakeShortLinks } from '../../platform/short_link/fake';
-import { AppConfig } from '../config/app_config';
+import { errorReporter } from '@/platform/error_reporting/fake';
+import { fakePackage } from '@/platform/package_info/fake';
+import { fakeShortLinks } from '@/platform/short_link/fake';
+import { AppConfig } from '@/common/config/app_config';
 import { UniversalLink } from './universal_link';
 
 const orderSuffix = '?sourceType=order&sourceId=BS2401-0007';

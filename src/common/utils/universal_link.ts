@@ -1,6 +1,6 @@
-import { getPackageInfo, type GetPackageInfo } from '../../platform/package_info';
-import { createShortLink, type CreateShortLink } from '../../platform/short_link';
-import { AppConfig } from '../config/app_config';
+import { getPackageInfo, type GetPackageInfo } from '@/platform/package_info';
+import { createShortLink, type CreateShortLink } from '@/platform/short_link';
+import { AppConfig } from '@/common/config/app_config';
 import { Logger } from './logger';
 
 const dynamicLinkDomain = '.page.link';

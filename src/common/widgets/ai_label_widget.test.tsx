@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { LinearGradient, Rect } from 'react-native-svg';
 
-import { renderWithStores } from '../../test_support/store_fixture';
+import { renderWithStores } from '@/test_support/store_fixture';
 import { AILabelWidget } from './ai_label_widget';
 
 it('AILabelWidget reads "AI+", and two tags on one page each fill from a gradient of their own', () => {

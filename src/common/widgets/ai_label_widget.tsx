@@ -2,8 +2,8 @@ import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppColors } from '../theme/app_colors';
-import { AppThemeData, fontFamily } from '../theme/app_theme_data';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData, fontFamily } from '@/common/theme/app_theme_data';
 
 const width = 25;
 const height = 20;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithStores } from '../../test_support/store_fixture';
+import { renderWithStores } from '@/test_support/store_fixture';
 import { BankLogo } from './bank_logo';
 
 describe('BankLogo.getColorBySlug', () => {

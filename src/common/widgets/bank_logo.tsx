@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '../theme/app_colors';
-import { fontFamily } from '../theme/app_theme_data';
-import { insetsAll, paddingOf, type EdgeInsets } from '../theme/app_tokens';
+import { AppColors } from '@/common/theme/app_colors';
+import { fontFamily } from '@/common/theme/app_theme_data';
+import { insetsAll, paddingOf, type EdgeInsets } from '@/common/theme/app_tokens';
 
 // The banks' own colours; each mark is the project's drawing, the bank's short name on its
 // colour, never the bank's artwork.

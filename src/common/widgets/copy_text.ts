@@ -1,4 +1,4 @@
-import { setClipboardText } from '../../platform/clipboard';
+import { setClipboardText } from '@/platform/clipboard';
 import { ToastWidget } from '@/common/widgets/toast_widget';
 import { failureMessage } from '@/common/utils/failure_message';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../theme/app_colors';
-import { AppThemeData } from '../theme/app_theme_data';
-import { useTexts } from '../translations/use_texts';
-import { DateTimeUtility, FormatError } from '../utils/date_time_utility';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { useTexts } from '@/common/translations/use_texts';
+import { DateTimeUtility, FormatError } from '@/common/utils/date_time_utility';
 
 // The back end writes its times as the wall-clock time of UTC+7, as the app shows them.
 const backEndOffsetMs = 7 * 3_600_000;

@@ -1,4 +1,4 @@
-import { AppColors } from '../theme/app_colors';
+import { AppColors } from '@/common/theme/app_colors';
 
 export const DividerUtility = {
   /** The thin line drawn under an order line that asks for a divider. */

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { errorReporter } from '../../platform/error_reporting/fake';
-import { freshApp } from '../../test_support/app_fixture';
+import { errorReporter } from '@/platform/error_reporting/fake';
+import { freshApp } from '@/test_support/app_fixture';
 import { ErrorBoundary } from './error_boundary';
 
 let broken = true;

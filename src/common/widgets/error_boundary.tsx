@@ -2,10 +2,10 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../theme/app_colors';
-import { AppThemeData } from '../theme/app_theme_data';
-import { i18n } from '../translations/i18n';
-import { Logger } from '../utils/logger';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { i18n } from '@/common/translations/i18n';
+import { Logger } from '@/common/utils/logger';
 
 interface ErrorBoundaryProps {
   children: ReactNode;

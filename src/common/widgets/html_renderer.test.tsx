@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeLinks } from '../../platform/link_launcher/fake';
+import { fakeLinks } from '@/platform/link_launcher/fake';
 import { HtmlRenderer } from './html_renderer';
-import { spyOnToasts } from '../../test_support/toast_spy';
+import { spyOnToasts } from '@/test_support/toast_spy';
 
 beforeEach(() => {
   fakeLinks.opened.length = 0;

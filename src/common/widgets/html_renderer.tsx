@@ -7,8 +7,8 @@ import RenderHTML, {
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../theme/app_colors';
-import { fontFamily } from '../theme/app_theme_data';
+import { AppColors } from '@/common/theme/app_colors';
+import { fontFamily } from '@/common/theme/app_theme_data';
 import { launchLink } from '@/common/widgets/launch_link';
 
 // Merchant HTML is shown, never run: scripts, frames, embedded objects and forms are dropped.

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNotifierValue } from '../state/use_notifier_value';
-import { AppColors } from '../theme/app_colors';
-import { AppRadius } from '../theme/app_tokens';
-import { SystemIcon, type SystemIconName } from '../theme/icons/system_icon';
-import { useTexts } from '../translations/use_texts';
+import { useNotifierValue } from '@/common/state/use_notifier_value';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppRadius } from '@/common/theme/app_tokens';
+import { SystemIcon, type SystemIconName } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
 import { buttonProps } from './accessibility_props';
 import { TextEditingController } from './text_field/text_editing_controller';
 import { TextFieldWidget } from './text_field/text_field_widget';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../theme/app_colors';
-import { AppSpacing } from '../theme/app_tokens';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppSpacing } from '@/common/theme/app_tokens';
 import { ButtonPrimaryWidget } from './button/button_primary_widget';
 import { BackArrowWidget } from './top_bar/back_arrow_widget';
 import { TopBarWidget } from './top_bar/top_bar_widget';

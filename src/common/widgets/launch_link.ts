@@ -1,4 +1,4 @@
-import { linkLauncher } from '../../platform/link_launcher';
+import { linkLauncher } from '@/platform/link_launcher';
 import { i18n } from '@/common/translations/i18n';
 import { ToastWidget } from '@/common/widgets/toast_widget';
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/app_colors';
-import { SystemIcon } from '../theme/icons/system_icon';
+import { AppColors } from '@/common/theme/app_colors';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
 import { ShimmerContainer, ShimmerShape } from './shimmer/shimmer_container';
 
 export interface NetworkImageProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../theme/app_colors';
-import { fontFamily } from '../theme/app_theme_data';
+import { AppColors } from '@/common/theme/app_colors';
+import { fontFamily } from '@/common/theme/app_theme_data';
 
 /** The green of the loyalty points. */
 export const pointGreen = '#16a34a';

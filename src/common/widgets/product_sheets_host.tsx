@@ -1,6 +1,6 @@
 import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 
-import { useRouter } from '../../providers/router_provider';
+import { useRouter } from '@/providers/router_provider';
 import { screenRegistry } from '@/providers/router_provider/screen_registry';
 import { ProductSheetsProvider, type ProductSheets } from './card_item/product_card/product_sheets';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useMerchantColour } from '../../test_support/theme_fixture';
-import { FailureKind } from '../utils/api_error';
+import { useMerchantColour } from '@/test_support/theme_fixture';
+import { FailureKind } from '@/common/utils/api_error';
 import { RetryView } from './retry_view';
 
 beforeEach(useMerchantColour);

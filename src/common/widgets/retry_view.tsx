@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../theme/app_colors';
-import { AppThemeData } from '../theme/app_theme_data';
-import { AppSpacing, insetsSymmetric } from '../theme/app_tokens';
-import { tr } from '../translations/i18n';
-import { useTexts } from '../translations/use_texts';
-import { FailureKind } from '../utils/api_error';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing, insetsSymmetric } from '@/common/theme/app_tokens';
+import { tr } from '@/common/translations/i18n';
+import { useTexts } from '@/common/translations/use_texts';
+import { FailureKind } from '@/common/utils/api_error';
 import { ButtonOutlineWidget } from './button/button_outline_widget';
 
 const failureKeys: Partial<Record<FailureKind, string>> = {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Future } from '../state/use_future';
-import { failureKindOf } from '../utils/api_error';
+import type { Future } from '@/common/state/use_future';
+import { failureKindOf } from '@/common/utils/api_error';
 import { PageLoaderBox } from './loader/page_loader_box';
 import { RetryView } from './retry_view';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { LoginPage } from '../../pages/login/login_page';
-import { customerProvider } from '../../providers/customer_provider';
-import { useWatchSelect } from '../state/use_provider';
+import { LoginPage } from '@/pages/login/login_page';
+import { customerProvider } from '@/providers/customer_provider';
+import { useWatchSelect } from '@/common/state/use_provider';
 
 export interface SignInGateProps {
   /** The most of the screen height the sheet may take, as it was opened with. */

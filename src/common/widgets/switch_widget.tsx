@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../theme/app_colors';
+import { AppColors } from '@/common/theme/app_colors';
 import { slideX } from './animation';
 
 const trackWidth = 55;

@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { AppThemeData } from '../theme/app_theme_data';
-import { AppSpacing } from '../theme/app_tokens';
-import { SystemIcon } from '../theme/icons/system_icon';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
 
 const greenA100 = '#b9f6ca';
 const redA100 = '#ff8a80';

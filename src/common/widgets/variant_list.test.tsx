@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { merchantColour, useMerchantColour } from '../../test_support/theme_fixture';
-import { AppColors } from '../theme/app_colors';
+import { merchantColour, useMerchantColour } from '@/test_support/theme_fixture';
+import { AppColors } from '@/common/theme/app_colors';
 import { VariantList } from './variant_list';
 
 beforeEach(useMerchantColour);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../theme/app_colors';
-import { AppThemeData } from '../theme/app_theme_data';
-import { AppRadius, AppSpacing } from '../theme/app_tokens';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
 import { choiceProps } from './accessibility_props';
 
 export interface VariantListProps {

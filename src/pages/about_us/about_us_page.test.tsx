@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { demoMerchants } from '../../../demo-server/fixtures/merchant';
-import { AppConfig } from '../../common/config/app_config';
-import { Merchant } from '../../models/merchant';
-import { fakePackage } from '../../platform/package_info/fake';
-import { MerchantService } from '../../services/merchant_service';
-import { renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { demoMerchants } from '@demo-server/fixtures/merchant';
+import { AppConfig } from '@/common/config/app_config';
+import { Merchant } from '@/models/merchant';
+import { fakePackage } from '@/platform/package_info/fake';
+import { MerchantService } from '@/services/merchant_service';
+import { renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { AboutUsPage } from './about_us_page';
 
 const installed = { ...fakePackage.info };

@@ -1,13 +1,13 @@
-import { demoMerchants } from '../../../demo-server/fixtures/merchant';
-import { AppConfig } from '../../common/config/app_config';
-import { Preference } from '../../common/preference/preference';
-import { ProviderContainer } from '../../common/state/provider_container';
-import { queryClientProvider } from '../../common/state/query_client';
-import { AppColors } from '../../common/theme/app_colors';
-import { Merchant } from '../../models/merchant';
-import { customerProvider } from '../../providers/customer_provider';
-import { MerchantService } from '../../services/merchant_service';
-import { freshApp, testConfigFile } from '../../test_support/app_fixture';
+import { demoMerchants } from '@demo-server/fixtures/merchant';
+import { AppConfig } from '@/common/config/app_config';
+import { Preference } from '@/common/preference/preference';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { queryClientProvider } from '@/common/state/query_client';
+import { AppColors } from '@/common/theme/app_colors';
+import { Merchant } from '@/models/merchant';
+import { customerProvider } from '@/providers/customer_provider';
+import { MerchantService } from '@/services/merchant_service';
+import { freshApp, testConfigFile } from '@/test_support/app_fixture';
 import { slugToSwitchTo, switchMerchant } from './merchant_switch';
 
 describe('slugToSwitchTo', () => {

@@ -1,14 +1,14 @@
-import { AppConfig, demoMerchantSlug } from '../../common/config/app_config';
-import { BuildSettings } from '../../common/config/build_settings';
-import { Preference } from '../../common/preference/preference';
-import type { ProviderContainer } from '../../common/state/provider_container';
-import { queryClientProvider } from '../../common/state/query_client';
-import { AppColors } from '../../common/theme/app_colors';
-import { cacheStoreName } from '../../common/utils/cache_client';
-import { CacheGeneration } from '../../common/utils/cache_generation';
-import { FileCache } from '../../common/utils/file_cache';
-import { customerProvider } from '../../providers/customer_provider';
-import { MerchantService } from '../../services/merchant_service';
+import { AppConfig, demoMerchantSlug } from '@/common/config/app_config';
+import { BuildSettings } from '@/common/config/build_settings';
+import { Preference } from '@/common/preference/preference';
+import type { ProviderContainer } from '@/common/state/provider_container';
+import { queryClientProvider } from '@/common/state/query_client';
+import { AppColors } from '@/common/theme/app_colors';
+import { cacheStoreName } from '@/common/utils/cache_client';
+import { CacheGeneration } from '@/common/utils/cache_generation';
+import { FileCache } from '@/common/utils/file_cache';
+import { customerProvider } from '@/providers/customer_provider';
+import { MerchantService } from '@/services/merchant_service';
 
 export interface SwitchSettings {
   triggerWord: string;

@@ -32,16 +32,16 @@ import {
   useRouter,
 } from '@/providers/router_provider';
 import type { PageRouteInfo } from '@/providers/router_provider/page_route_info';
-import { LoginPage } from '../login/login_page';
-import { PointHistoryWidget } from '../point_history/point_history_widget';
-import { HeaderWidget } from '../my_profile/widgets/header_widget';
-import { CouponSettingPage } from '../coupon_setting/coupon_setting_page';
-import { ProductFavoritePage } from '../product_favorite/product_favorite_page';
-import { ProductRepurchaseWidget } from '../product_repurchase/product_repurchase_widget';
+import { LoginPage } from '@/pages/login/login_page';
+import { PointHistoryWidget } from '@/pages/point_history/point_history_widget';
+import { HeaderWidget } from '@/pages/my_profile/widgets/header_widget';
+import { CouponSettingPage } from '@/pages/coupon_setting/coupon_setting_page';
+import { ProductFavoritePage } from '@/pages/product_favorite/product_favorite_page';
+import { ProductRepurchaseWidget } from '@/pages/product_repurchase/product_repurchase_widget';
 import { showAccountSheet } from './account_sheet';
 import { TopBarAccount } from './widgets/top_bar_account';
 
-import appIcon from '../../../assets/favicon.png';
+import appIcon from '@assets/favicon.png';
 
 interface Shortcut {
   labelKey: string;

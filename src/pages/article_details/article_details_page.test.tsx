@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { demoArticles } from '../../../demo-server/fixtures/content';
-import { ApiError, FailureKind } from '../../common/utils/api_error';
-import { Article } from '../../models/article';
-import { RootRoute } from '../../providers/router_provider';
-import { ArticleRepository } from '../../repositories/article_repository';
-import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { demoArticles } from '@demo-server/fixtures/content';
+import { ApiError, FailureKind } from '@/common/utils/api_error';
+import { Article } from '@/models/article';
+import { RootRoute } from '@/providers/router_provider';
+import { ArticleRepository } from '@/repositories/article_repository';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { ArticleDetailsPage } from './article_details_page';
-import { loadHtmlRenderer } from '../../common/widgets/html_content';
+import { loadHtmlRenderer } from '@/common/widgets/html_content';
 
 // The app fetches the HTML renderer after its first content: here it is in before any screen.
 beforeAll(() => loadHtmlRenderer());

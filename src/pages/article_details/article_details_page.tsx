@@ -2,19 +2,19 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFuture } from '../../common/state/use_future';
-import { AppColors } from '../../common/theme/app_colors';
-import { fontFamily } from '../../common/theme/app_theme_data';
-import { AppSpacing } from '../../common/theme/app_tokens';
-import { failureKindOf } from '../../common/utils/api_error';
-import { HtmlContent } from '../../common/widgets/html_content';
-import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
-import { NetworkImage } from '../../common/widgets/network_image';
-import { RetryView } from '../../common/widgets/retry_view';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import { RootRoute, useRouter } from '../../providers/router_provider';
-import { articleProvider } from '../../repositories/article_repository';
+import { useFuture } from '@/common/state/use_future';
+import { AppColors } from '@/common/theme/app_colors';
+import { fontFamily } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { failureKindOf } from '@/common/utils/api_error';
+import { HtmlContent } from '@/common/widgets/html_content';
+import { BouncingLineWidget } from '@/common/widgets/loader/bouncing_line_widget';
+import { NetworkImage } from '@/common/widgets/network_image';
+import { RetryView } from '@/common/widgets/retry_view';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import { RootRoute, useRouter } from '@/providers/router_provider';
+import { articleProvider } from '@/repositories/article_repository';
 
 const paragraphSize = 14;
 const tagsStyles = {

@@ -1,5 +1,5 @@
-import { GetArticlesValues } from '../../models/get_articles_values';
-import type { ArticleRepository } from '../../repositories/article_repository';
+import { GetArticlesValues } from '@/models/get_articles_values';
+import type { ArticleRepository } from '@/repositories/article_repository';
 import { ArticleListController } from './article_list_controller';
 
 describe('ArticleListController', () => {

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../common/state/change_notifier';
-import type { Article } from '../../models/article';
-import type { ArticleRepository } from '../../repositories/article_repository';
+import { ChangeNotifier } from '@/common/state/change_notifier';
+import type { Article } from '@/models/article';
+import type { ArticleRepository } from '@/repositories/article_repository';
 
 export type ArticleListState =
   | { status: 'loading' }

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { demoArticles } from '../../../demo-server/fixtures/content';
-import { ApiError, FailureKind } from '../../common/utils/api_error';
-import { Article } from '../../models/article';
-import { GetArticlesValues } from '../../models/get_articles_values';
-import { ArticleRepository } from '../../repositories/article_repository';
-import { renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { demoArticles } from '@demo-server/fixtures/content';
+import { ApiError, FailureKind } from '@/common/utils/api_error';
+import { Article } from '@/models/article';
+import { GetArticlesValues } from '@/models/get_articles_values';
+import { ArticleRepository } from '@/repositories/article_repository';
+import { renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { ArticleListPage } from './article_list_page';
 
 beforeEach(useMerchantColour);

@@ -3,21 +3,21 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotifier, useRead } from '../../common/state/use_provider';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppThemeData } from '../../common/theme/app_theme_data';
-import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
-import { useTexts } from '../../common/translations/use_texts';
-import { failureKindOf } from '../../common/utils/api_error';
-import { ArticleCardWidget } from '../../common/widgets/card_item/article_card/article_card_widget';
-import { passedNextPageMark } from '../../common/widgets/product_grid/product_pager';
-import { RetryView } from '../../common/widgets/retry_view';
-import { ArticleCardShimmer } from '../../common/widgets/shimmer/article_card_shimmer';
-import { ShimmerContainer } from '../../common/widgets/shimmer/shimmer_container';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import { useRouter } from '../../providers/router_provider';
-import { articleRepositoryProvider } from '../../repositories/article_repository';
+import { useNotifier, useRead } from '@/common/state/use_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { failureKindOf } from '@/common/utils/api_error';
+import { ArticleCardWidget } from '@/common/widgets/card_item/article_card/article_card_widget';
+import { passedNextPageMark } from '@/common/widgets/product_grid/product_pager';
+import { RetryView } from '@/common/widgets/retry_view';
+import { ArticleCardShimmer } from '@/common/widgets/shimmer/article_card_shimmer';
+import { ShimmerContainer } from '@/common/widgets/shimmer/shimmer_container';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import { useRouter } from '@/providers/router_provider';
+import { articleRepositoryProvider } from '@/repositories/article_repository';
 import { ArticleListController, numberIn } from './article_list_controller';
 
 /** The merchant's articles as cards; the next page loads past 70 % of the scroll. */

@@ -1,21 +1,21 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ProviderContainer } from '../../common/state/provider_container';
-import { createQueryClient } from '../../common/state/query_client';
-import { ProviderScope } from '../../common/state/use_provider';
-import { ApiError, FailureKind } from '../../common/utils/api_error';
-import type { Customer } from '../../models/customer';
-import { analyticProvider } from '../../providers/analytic_provider';
-import { CartNotifier, cartProvider } from '../../providers/cart_provider';
-import { customerProvider } from '../../providers/customer_provider';
-import { CartReviewRoute, HomeRoute, routerProvider } from '../../providers/router_provider';
-import { CustomerService } from '../../services/customer_service';
-import { FakeCartBackEnd } from '../../test_support/fake_cart_back_end';
-import { cartLine, itemJson, product } from '../../test_support/product_fixture';
-import { answeringRouter } from '../../test_support/review_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
-import { spyOnToasts } from '../../test_support/toast_spy';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { createQueryClient } from '@/common/state/query_client';
+import { ProviderScope } from '@/common/state/use_provider';
+import { ApiError, FailureKind } from '@/common/utils/api_error';
+import type { Customer } from '@/models/customer';
+import { analyticProvider } from '@/providers/analytic_provider';
+import { CartNotifier, cartProvider } from '@/providers/cart_provider';
+import { customerProvider } from '@/providers/customer_provider';
+import { CartReviewRoute, HomeRoute, routerProvider } from '@/providers/router_provider';
+import { CustomerService } from '@/services/customer_service';
+import { FakeCartBackEnd } from '@/test_support/fake_cart_back_end';
+import { cartLine, itemJson, product } from '@/test_support/product_fixture';
+import { answeringRouter } from '@/test_support/review_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
+import { spyOnToasts } from '@/test_support/toast_spy';
 import { CartPage } from './cart_page';
 
 beforeEach(useMerchantColour);

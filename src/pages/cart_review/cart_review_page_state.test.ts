@@ -1,18 +1,18 @@
-import { PaymentMethod } from '../../common/constants/enum/payment_enum';
-import { ApiError, FailureKind } from '../../common/utils/api_error';
-import { CartRoute, PaymentRoute, RootRoute } from '../../providers/router_provider';
+import { PaymentMethod } from '@/common/constants/enum/payment_enum';
+import { ApiError, FailureKind } from '@/common/utils/api_error';
+import { CartRoute, PaymentRoute, RootRoute } from '@/providers/router_provider';
 import {
   bankTransfer,
   cash,
   couponOf,
   scbEasy,
   transportOf,
-} from '../../test_support/checkout_fixture';
-import { deferred } from '../../test_support/deferred';
-import { cartLine, itemJson, product } from '../../test_support/product_fixture';
-import { answeringRouter, reviewWorld, type ReviewWorld } from '../../test_support/review_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
-import { spyOnToasts } from '../../test_support/toast_spy';
+} from '@/test_support/checkout_fixture';
+import { deferred } from '@/test_support/deferred';
+import { cartLine, itemJson, product } from '@/test_support/product_fixture';
+import { answeringRouter, reviewWorld, type ReviewWorld } from '@/test_support/review_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
+import { spyOnToasts } from '@/test_support/toast_spy';
 import { _CartReviewPageState } from './cart_review_page_state';
 
 const rice = product({

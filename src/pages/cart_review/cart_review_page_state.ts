@@ -1,25 +1,25 @@
 import { Platform } from 'react-native';
 
-import { OrderChannelExtension } from '../../common/constants/enum/order_enum';
-import { PaymentMethod, PaymentMethodExtension } from '../../common/constants/enum/payment_enum';
-import { CreateOrderProps } from '../../common/request_props/create_order_props';
-import { ChangeNotifier } from '../../common/state/change_notifier';
-import type { ProviderContainer } from '../../common/state/provider_container';
-import { tr } from '../../common/translations/i18n';
-import { toBaht, toSatang } from '../../common/utils/satang';
-import { decimalText } from '../../services/coupon_service';
-import type { CreateOrderResult } from '../../services/order_service';
-import { failureText } from '../../common/widgets/retry_view';
-import { ToastWidget } from '../../common/widgets/toast_widget';
-import type { Coupon } from '../../models/coupon';
-import type { Customer } from '../../models/customer';
-import type { CustomerAddress } from '../../models/customer_address';
-import type { MerchantShipment } from '../../models/merchant_shipment';
-import { OrderItem } from '../../models/order_item';
-import type { Payment } from '../../models/payment';
-import { analyticProvider } from '../../providers/analytic_provider';
-import { cartProvider } from '../../providers/cart_provider';
-import { customerProvider } from '../../providers/customer_provider';
+import { OrderChannelExtension } from '@/common/constants/enum/order_enum';
+import { PaymentMethod, PaymentMethodExtension } from '@/common/constants/enum/payment_enum';
+import { CreateOrderProps } from '@/common/request_props/create_order_props';
+import { ChangeNotifier } from '@/common/state/change_notifier';
+import type { ProviderContainer } from '@/common/state/provider_container';
+import { tr } from '@/common/translations/i18n';
+import { toBaht, toSatang } from '@/common/utils/satang';
+import { decimalText } from '@/services/coupon_service';
+import type { CreateOrderResult } from '@/services/order_service';
+import { failureText } from '@/common/widgets/retry_view';
+import { ToastWidget } from '@/common/widgets/toast_widget';
+import type { Coupon } from '@/models/coupon';
+import type { Customer } from '@/models/customer';
+import type { CustomerAddress } from '@/models/customer_address';
+import type { MerchantShipment } from '@/models/merchant_shipment';
+import { OrderItem } from '@/models/order_item';
+import type { Payment } from '@/models/payment';
+import { analyticProvider } from '@/providers/analytic_provider';
+import { cartProvider } from '@/providers/cart_provider';
+import { customerProvider } from '@/providers/customer_provider';
 import {
   CartRoute,
   NoteForMerchantRoute,
@@ -32,7 +32,7 @@ import {
   SelectCouponRoute,
   SelectPointRoute,
   ShippingMethodRoute,
-} from '../../providers/router_provider';
+} from '@/providers/router_provider';
 import { checkoutBackEndProvider } from './checkout_back_end';
 import { calculateTotals, subtotalSatang } from './order_totals';
 import { copyLine, restoreRefusedCart } from './refused_order';

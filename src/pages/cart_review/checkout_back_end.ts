@@ -1,9 +1,9 @@
-import type { CreateOrderProps } from '../../common/request_props/create_order_props';
-import { provider } from '../../common/state/provider_container';
-import type { CustomerAddress } from '../../models/customer_address';
-import { CouponService } from '../../services/coupon_service';
-import { CustomerService } from '../../services/customer_service';
-import { OrderService, type CreateOrderResult } from '../../services/order_service';
+import type { CreateOrderProps } from '@/common/request_props/create_order_props';
+import { provider } from '@/common/state/provider_container';
+import type { CustomerAddress } from '@/models/customer_address';
+import { CouponService } from '@/services/coupon_service';
+import { CustomerService } from '@/services/customer_service';
+import { OrderService, type CreateOrderResult } from '@/services/order_service';
 
 /** The calls of the order review besides the stores', behind one interface a test can fake. */
 export interface CheckoutBackEnd {

@@ -1,13 +1,13 @@
-import { OrderItem } from '../../models/order_item';
-import type { Payment } from '../../models/payment';
+import { OrderItem } from '@/models/order_item';
+import type { Payment } from '@/models/payment';
 import {
   addressOf,
   bankTransfer,
   couponOf,
   scbEasy,
   transportOf,
-} from '../../test_support/checkout_fixture';
-import { cartLine, itemJson, product } from '../../test_support/product_fixture';
+} from '@/test_support/checkout_fixture';
+import { cartLine, itemJson, product } from '@/test_support/product_fixture';
 import { calculateTotals, type OrderChoices, type OrderTotals } from './order_totals';
 
 /** A cart of one line of `quantity` pieces at `price` each. */

@@ -1,11 +1,11 @@
-import { CalculateUtility } from '../../common/utils/calculate_utility';
-import { toBaht, toSatang } from '../../common/utils/satang';
-import type { CartItem } from '../../models/cart_item';
-import type { Coupon } from '../../models/coupon';
-import type { CustomerAddress } from '../../models/customer_address';
-import type { MerchantShipment } from '../../models/merchant_shipment';
-import type { OrderItem } from '../../models/order_item';
-import type { Payment } from '../../models/payment';
+import { CalculateUtility } from '@/common/utils/calculate_utility';
+import { toBaht, toSatang } from '@/common/utils/satang';
+import type { CartItem } from '@/models/cart_item';
+import type { Coupon } from '@/models/coupon';
+import type { CustomerAddress } from '@/models/customer_address';
+import type { MerchantShipment } from '@/models/merchant_shipment';
+import type { OrderItem } from '@/models/order_item';
+import type { Payment } from '@/models/payment';
 
 /** What the customer chose, as one run of the totals reads it. */
 export interface OrderChoices {

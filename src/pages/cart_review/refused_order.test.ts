@@ -1,6 +1,6 @@
-import { CartNotifier } from '../../providers/cart_provider';
-import { FakeCartBackEnd } from '../../test_support/fake_cart_back_end';
-import { cartLine, itemJson, product } from '../../test_support/product_fixture';
+import { CartNotifier } from '@/providers/cart_provider';
+import { FakeCartBackEnd } from '@/test_support/fake_cart_back_end';
+import { cartLine, itemJson, product } from '@/test_support/product_fixture';
 import { copyLine, linesNamedIn, restoreRefusedCart } from './refused_order';
 
 const rice = product({ id: 1, name: 'ข้าวหอมมะลิ', productItems: [itemJson({ id: 10 })] });

@@ -1,7 +1,7 @@
-import { failureKindOf, FailureKind } from '../../common/utils/api_error';
-import { failureMessage } from '../../common/utils/failure_message';
-import { CartItem } from '../../models/cart_item';
-import type { CartNotifier } from '../../providers/cart_provider';
+import { failureKindOf, FailureKind } from '@/common/utils/api_error';
+import { failureMessage } from '@/common/utils/failure_message';
+import { CartItem } from '@/models/cart_item';
+import type { CartNotifier } from '@/providers/cart_provider';
 
 /** The lines an order refusal names, each with the reason shown under it. */
 export interface RefusedLines {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { demoMerchants } from '../../../demo-server/fixtures/merchant';
-import { Merchant } from '../../models/merchant';
-import { fakeLinks } from '../../platform/link_launcher/fake';
-import { MerchantService } from '../../services/merchant_service';
-import { renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { demoMerchants } from '@demo-server/fixtures/merchant';
+import { Merchant } from '@/models/merchant';
+import { fakeLinks } from '@/platform/link_launcher/fake';
+import { MerchantService } from '@/services/merchant_service';
+import { renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { ContactUsPage } from './contact_us_page';
 import { socialLinks } from './social_links';
 

@@ -1,19 +1,19 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFuture } from '../../common/state/use_future';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppThemeData } from '../../common/theme/app_theme_data';
-import { AppSpacing } from '../../common/theme/app_tokens';
-import { BrandMark } from '../../common/theme/icons/brand_mark';
-import { useTexts } from '../../common/translations/use_texts';
+import { useFuture } from '@/common/state/use_future';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { BrandMark } from '@/common/theme/icons/brand_mark';
+import { useTexts } from '@/common/translations/use_texts';
 import { launchLink } from '@/common/widgets/launch_link';
-import { ScreenLoadView } from '../../common/widgets/screen_load_view';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import type { Merchant } from '../../models/merchant';
-import { useRouter } from '../../providers/router_provider';
-import { merchantProvider } from '../../services/merchant_service';
+import { ScreenLoadView } from '@/common/widgets/screen_load_view';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import type { Merchant } from '@/models/merchant';
+import { useRouter } from '@/providers/router_provider';
+import { merchantProvider } from '@/services/merchant_service';
 import { socialLinks } from './social_links';
 
 function ContactLines({ merchant }: { merchant: Merchant }) {

@@ -1,6 +1,6 @@
-import { pathSegment } from '../../common/utils/uri';
-import type { BrandMarkName } from '../../common/theme/icons/brand_mark';
-import type { Merchant } from '../../models/merchant';
+import { pathSegment } from '@/common/utils/uri';
+import type { BrandMarkName } from '@/common/theme/icons/brand_mark';
+import type { Merchant } from '@/models/merchant';
 
 // The social networks' page addresses, before a merchant's handle.
 export const facebookPageAddress = 'https://www.facebook.com/';

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../common/theme/app_colors';
-import { AppSpacing } from '../../common/theme/app_tokens';
-import { CouponCardWidget } from '../../common/widgets/card_item/coupon_card/coupon_card_widget';
-import { HtmlContent } from '../../common/widgets/html_content';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import type { Coupon } from '../../models/coupon';
-import { useRouter } from '../../providers/router_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { CouponCardWidget } from '@/common/widgets/card_item/coupon_card/coupon_card_widget';
+import { HtmlContent } from '@/common/widgets/html_content';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import type { Coupon } from '@/models/coupon';
+import { useRouter } from '@/providers/router_provider';
 
 export interface CouponDetailPageProps {
   coupon: Coupon;

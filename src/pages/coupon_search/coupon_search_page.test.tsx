@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootRoute } from '../../providers/router_provider';
-import { CouponService } from '../../services/coupon_service';
-import { couponOf } from '../../test_support/checkout_fixture';
-import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { RootRoute } from '@/providers/router_provider';
+import { CouponService } from '@/services/coupon_service';
+import { couponOf } from '@/test_support/checkout_fixture';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { CouponSearchPage } from './coupon_search_page';
 
 beforeEach(useMerchantColour);

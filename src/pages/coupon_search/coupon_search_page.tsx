@@ -3,18 +3,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFuture } from '../../common/state/use_future';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppSpacing } from '../../common/theme/app_tokens';
-import { useTexts } from '../../common/translations/use_texts';
-import { CouponCardWidget } from '../../common/widgets/card_item/coupon_card/coupon_card_widget';
-import { CouponSearchRow } from '../../common/widgets/card_item/coupon_card/coupon_search_row';
-import { ScreenLoadView } from '../../common/widgets/screen_load_view';
-import { TextEditingController } from '../../common/widgets/text_field/text_editing_controller';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import { RootRoute, useRouter } from '../../providers/router_provider';
-import { claimableCouponsProvider, CouponService } from '../../services/coupon_service';
+import { useFuture } from '@/common/state/use_future';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { CouponCardWidget } from '@/common/widgets/card_item/coupon_card/coupon_card_widget';
+import { CouponSearchRow } from '@/common/widgets/card_item/coupon_card/coupon_search_row';
+import { ScreenLoadView } from '@/common/widgets/screen_load_view';
+import { TextEditingController } from '@/common/widgets/text_field/text_editing_controller';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import { RootRoute, useRouter } from '@/providers/router_provider';
+import { claimableCouponsProvider, CouponService } from '@/services/coupon_service';
 
 /**
  * The coupons the customer does not keep yet, searchable by code, each claimable. The keyword

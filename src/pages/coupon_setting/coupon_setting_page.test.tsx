@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiError, FailureKind } from '../../common/utils/api_error';
-import { CustomerCoupon } from '../../models/customer_coupon';
-import { CouponSearchRoute } from '../../providers/router_provider';
-import { CouponService } from '../../services/coupon_service';
-import { couponOf } from '../../test_support/checkout_fixture';
-import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { ApiError, FailureKind } from '@/common/utils/api_error';
+import { CustomerCoupon } from '@/models/customer_coupon';
+import { CouponSearchRoute } from '@/providers/router_provider';
+import { CouponService } from '@/services/coupon_service';
+import { couponOf } from '@/test_support/checkout_fixture';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { CouponSettingPage } from './coupon_setting_page';
 
 beforeEach(useMerchantColour);

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFuture } from '../../common/state/use_future';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppSpacing } from '../../common/theme/app_tokens';
-import { useTexts } from '../../common/translations/use_texts';
-import { failureKindOf } from '../../common/utils/api_error';
-import { ButtonOutlineWidget } from '../../common/widgets/button/button_outline_widget';
-import { CouponViewTab } from '../../common/widgets/card_item/coupon_card/coupon_view_tab';
-import { RetryView } from '../../common/widgets/retry_view';
-import { TabBarWidget } from '../../common/widgets/tab_bar/tab_bar_widget';
-import { TabController } from '../../common/widgets/tab_bar/tab_controller';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import { CouponSearchRoute, useRouter } from '../../providers/router_provider';
-import { customerCouponsProvider } from '../../services/coupon_service';
+import { useFuture } from '@/common/state/use_future';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { failureKindOf } from '@/common/utils/api_error';
+import { ButtonOutlineWidget } from '@/common/widgets/button/button_outline_widget';
+import { CouponViewTab } from '@/common/widgets/card_item/coupon_card/coupon_view_tab';
+import { RetryView } from '@/common/widgets/retry_view';
+import { TabBarWidget } from '@/common/widgets/tab_bar/tab_bar_widget';
+import { TabController } from '@/common/widgets/tab_bar/tab_controller';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import { CouponSearchRoute, useRouter } from '@/providers/router_provider';
+import { customerCouponsProvider } from '@/services/coupon_service';
 
 /**
  * The coupons the customer keeps: usable, then used or expired. Shown in the account tab's

@@ -1,14 +1,14 @@
-import { AppConfig } from '../../common/config/app_config';
+import { AppConfig } from '@/common/config/app_config';
 import {
   addressFieldKeys,
   UpsertCustomerAddressProps,
   type AddressFieldKey,
-} from '../../common/request_props/upsert_customer_address_props';
-import { ChangeNotifier } from '../../common/state/change_notifier';
-import { TextEditingController } from '../../common/widgets/text_field/text_editing_controller';
-import type { CustomerAddress } from '../../models/customer_address';
-import type { SubDistrict } from '../../models/sub_district';
-import { StaticRepository } from '../../repositories/static_repository';
+} from '@/common/request_props/upsert_customer_address_props';
+import { ChangeNotifier } from '@/common/state/change_notifier';
+import { TextEditingController } from '@/common/widgets/text_field/text_editing_controller';
+import type { CustomerAddress } from '@/models/customer_address';
+import type { SubDistrict } from '@/models/sub_district';
+import { StaticRepository } from '@/repositories/static_repository';
 
 export const postCodeLength = 5;
 const postCodePause = 500;

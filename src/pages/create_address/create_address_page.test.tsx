@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConfig } from '../../common/config/app_config';
-import { ApiError } from '../../common/utils/api_error';
-import { District } from '../../models/district';
-import { Province } from '../../models/province';
-import { SubDistrict } from '../../models/sub_district';
-import { MyAddressRoute } from '../../providers/router_provider';
-import { StaticRepository } from '../../repositories/static_repository';
-import { CustomerService } from '../../services/customer_service';
-import { addressOf } from '../../test_support/checkout_fixture';
-import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
-import { spyOnToasts } from '../../test_support/toast_spy';
+import { AppConfig } from '@/common/config/app_config';
+import { ApiError } from '@/common/utils/api_error';
+import { District } from '@/models/district';
+import { Province } from '@/models/province';
+import { SubDistrict } from '@/models/sub_district';
+import { MyAddressRoute } from '@/providers/router_provider';
+import { StaticRepository } from '@/repositories/static_repository';
+import { CustomerService } from '@/services/customer_service';
+import { addressOf } from '@/test_support/checkout_fixture';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
+import { spyOnToasts } from '@/test_support/toast_spy';
 import { CreateAddressController } from './create_address_controller';
 import { CreateAddressPage } from './create_address_page';
 

@@ -10,26 +10,26 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AddressFieldKey } from '../../common/request_props/upsert_customer_address_props';
-import { useNotifier } from '../../common/state/use_provider';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppThemeData } from '../../common/theme/app_theme_data';
-import { AppSpacing } from '../../common/theme/app_tokens';
-import { useTexts } from '../../common/translations/use_texts';
-import { failureMessage } from '../../common/utils/failure_message';
-import { showActionSheet } from '../../common/widgets/action_sheet/action_sheet';
-import { ButtonLoadingBox } from '../../common/widgets/button/button_loading_box';
-import { ButtonOutlineWidget } from '../../common/widgets/button/button_outline_widget';
-import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
-import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
-import { Form, FormState } from '../../common/widgets/text_field/form_state';
-import { TextFormFieldWidget } from '../../common/widgets/text_field/text_form_field_widget';
-import { ToastWidget } from '../../common/widgets/toast_widget';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import type { CustomerAddress } from '../../models/customer_address';
-import { MyAddressRoute, useRouter } from '../../providers/router_provider';
-import { CustomerService } from '../../services/customer_service';
+import type { AddressFieldKey } from '@/common/request_props/upsert_customer_address_props';
+import { useNotifier } from '@/common/state/use_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { failureMessage } from '@/common/utils/failure_message';
+import { showActionSheet } from '@/common/widgets/action_sheet/action_sheet';
+import { ButtonLoadingBox } from '@/common/widgets/button/button_loading_box';
+import { ButtonOutlineWidget } from '@/common/widgets/button/button_outline_widget';
+import { ButtonPrimaryWidget } from '@/common/widgets/button/button_primary_widget';
+import { BouncingLineWidget } from '@/common/widgets/loader/bouncing_line_widget';
+import { Form, FormState } from '@/common/widgets/text_field/form_state';
+import { TextFormFieldWidget } from '@/common/widgets/text_field/text_form_field_widget';
+import { ToastWidget } from '@/common/widgets/toast_widget';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import type { CustomerAddress } from '@/models/customer_address';
+import { MyAddressRoute, useRouter } from '@/providers/router_provider';
+import { CustomerService } from '@/services/customer_service';
 import {
   CreateAddressController,
   isThaiMode,

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../common/theme/app_colors';
-import { AppThemeData, fontFamily } from '../../common/theme/app_theme_data';
-import { AppSpacing } from '../../common/theme/app_tokens';
-import { useTexts } from '../../common/translations/use_texts';
-import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import { RootRoute, useRouter } from '../../providers/router_provider';
-import { useRefuseBack } from '../../providers/router_provider/use_refuse_back';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData, fontFamily } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { ButtonPrimaryWidget } from '@/common/widgets/button/button_primary_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import { RootRoute, useRouter } from '@/providers/router_provider';
+import { useRefuseBack } from '@/providers/router_provider/use_refuse_back';
 
 /** Something went wrong: the one way on is back to the home tab, on a new stack. */
 export function ErrorPage() {

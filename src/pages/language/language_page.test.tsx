@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '../../common/config/app_config';
-import { Preference } from '../../common/preference/preference';
-import { currentTableName } from '../../common/translations/i18n';
-import { Language } from '../../common/translations/language';
-import { RootRoute } from '../../providers/router_provider';
-import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { AppConfig } from '@/common/config/app_config';
+import { Preference } from '@/common/preference/preference';
+import { currentTableName } from '@/common/translations/i18n';
+import { Language } from '@/common/translations/language';
+import { RootRoute } from '@/providers/router_provider';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { LanguagePage, languageChoices } from './language_page';
 
 beforeEach(() => {

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '../../common/config/app_config';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppThemeData } from '../../common/theme/app_theme_data';
-import { AppSpacing } from '../../common/theme/app_tokens';
-import { SystemIcon } from '../../common/theme/icons/system_icon';
-import { AppLocale } from '../../common/translations/app_locale';
-import { Language } from '../../common/translations/language';
-import { useTexts } from '../../common/translations/use_texts';
-import { choiceProps } from '../../common/widgets/accessibility_props';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import { RootRoute, useRouter } from '../../providers/router_provider';
+import { AppConfig } from '@/common/config/app_config';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { AppLocale } from '@/common/translations/app_locale';
+import { Language } from '@/common/translations/language';
+import { useTexts } from '@/common/translations/use_texts';
+import { choiceProps } from '@/common/widgets/accessibility_props';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import { RootRoute, useRouter } from '@/providers/router_provider';
 
 interface Lang {
   key: string;

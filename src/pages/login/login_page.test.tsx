@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { fakeAppleAuth } from '../../platform/apple_auth/fake';
+import { fakeAppleAuth } from '@/platform/apple_auth/fake';
 import {
   OtpLoginRoute,
   PolicyDetailsRoute,
   RootRoute,
   type StackRoute,
-} from '../../providers/router_provider';
-import { AuthService } from '../../services/auth_service';
-import { deferred } from '../../test_support/deferred';
-import { renderSignInView } from '../../test_support/sign_in_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+} from '@/providers/router_provider';
+import { AuthService } from '@/services/auth_service';
+import { deferred } from '@/test_support/deferred';
+import { renderSignInView } from '@/test_support/sign_in_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { LoginPage } from './login_page';
 
 const failureText = 'ไม่สามารถเข้าสู่ระบบได้\nกรุณาตรวจสอบข้อมูลให้ถูกต้อง';

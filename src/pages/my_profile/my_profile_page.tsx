@@ -20,7 +20,7 @@ import {
   useRouter,
   type PageRouteInfo,
 } from '@/providers/router_provider';
-import { CustomerAvatar } from '../account/widgets/customer_avatar';
+import { CustomerAvatar } from '@/pages/account/widgets/customer_avatar';
 import { HeaderWidget } from './widgets/header_widget';
 
 type Texts = (key: string) => string;

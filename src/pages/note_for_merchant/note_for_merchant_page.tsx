@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifierValue } from '../../common/state/use_notifier_value';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
-import { useTexts } from '../../common/translations/use_texts';
-import { InputScreenFrame } from '../../common/widgets/input_screen_frame';
-import { TextEditingController } from '../../common/widgets/text_field/text_editing_controller';
-import { TextFieldWidget } from '../../common/widgets/text_field/text_field_widget';
-import { useRouter } from '../../providers/router_provider';
+import { useNotifierValue } from '@/common/state/use_notifier_value';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { InputScreenFrame } from '@/common/widgets/input_screen_frame';
+import { TextEditingController } from '@/common/widgets/text_field/text_editing_controller';
+import { TextFieldWidget } from '@/common/widgets/text_field/text_field_widget';
+import { useRouter } from '@/providers/router_provider';
 
 /** The note for the merchant; it can be changed but not emptied. */
 export function NoteForMerchantPage({ note }: { note: string | undefined }) {

@@ -1,10 +1,10 @@
-import { ProviderContainer } from '../../common/state/provider_container';
-import { DirectNotification } from '../../models/direct_notification';
-import { GetNotificationValues } from '../../models/get_notification_values';
-import { Meta } from '../../models/meta';
-import { analyticProvider } from '../../providers/analytic_provider';
-import { NotificationRepository } from '../../repositories/notification_repository';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { DirectNotification } from '@/models/direct_notification';
+import { GetNotificationValues } from '@/models/get_notification_values';
+import { Meta } from '@/models/meta';
+import { analyticProvider } from '@/providers/analytic_provider';
+import { NotificationRepository } from '@/repositories/notification_repository';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { NotificationControllerNotifier } from './notification_controller';
 
 const entry = (id: number) =>

@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '../../common/state/change_notifier';
-import { autoDisposeProvider, type ProviderContainer } from '../../common/state/provider_container';
-import type { CacheOptions } from '../../common/utils/cache_client';
-import type { DirectNotification } from '../../models/direct_notification';
-import type { GetNotificationValues } from '../../models/get_notification_values';
-import type { Meta } from '../../models/meta';
-import { analyticProvider } from '../../providers/analytic_provider';
-import { notificationRepositoryProvider } from '../../repositories/notification_repository';
+import { ChangeNotifier } from '@/common/state/change_notifier';
+import { autoDisposeProvider, type ProviderContainer } from '@/common/state/provider_container';
+import type { CacheOptions } from '@/common/utils/cache_client';
+import type { DirectNotification } from '@/models/direct_notification';
+import type { GetNotificationValues } from '@/models/get_notification_values';
+import type { Meta } from '@/models/meta';
+import { analyticProvider } from '@/providers/analytic_provider';
+import { notificationRepositoryProvider } from '@/repositories/notification_repository';
 
 const notificationCache: CacheOptions = { duration: 120, enabled: true };
 

@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ProviderContainer } from '../../common/state/provider_container';
-import { ProviderScope } from '../../common/state/use_provider';
-import { Customer } from '../../models/customer';
-import { GetNotificationValues } from '../../models/get_notification_values';
-import { Meta } from '../../models/meta';
-import { CustomerStore, customerProvider } from '../../providers/customer_provider';
-import { routerProvider } from '../../providers/router_provider';
-import { NotificationRepository } from '../../repositories/notification_repository';
-import { fakeRouter } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { ProviderScope } from '@/common/state/use_provider';
+import { Customer } from '@/models/customer';
+import { GetNotificationValues } from '@/models/get_notification_values';
+import { Meta } from '@/models/meta';
+import { CustomerStore, customerProvider } from '@/providers/customer_provider';
+import { routerProvider } from '@/providers/router_provider';
+import { NotificationRepository } from '@/repositories/notification_repository';
+import { fakeRouter } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { NotificationPage } from './notification_page';
 
 beforeEach(useMerchantColour);

@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWatch, useWatchSelect } from '../../common/state/use_provider';
-import { AppColors } from '../../common/theme/app_colors';
-import { useTexts } from '../../common/translations/use_texts';
-import { TabBarWidget } from '../../common/widgets/tab_bar/tab_bar_widget';
-import { TabController } from '../../common/widgets/tab_bar/tab_controller';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import { customerProvider } from '../../providers/customer_provider';
-import { RootRoute } from '../../providers/router_provider';
-import { LoginPage } from '../login/login_page';
+import { useWatch, useWatchSelect } from '@/common/state/use_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { useTexts } from '@/common/translations/use_texts';
+import { TabBarWidget } from '@/common/widgets/tab_bar/tab_bar_widget';
+import { TabController } from '@/common/widgets/tab_bar/tab_controller';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import { customerProvider } from '@/providers/customer_provider';
+import { RootRoute } from '@/providers/router_provider';
+import { LoginPage } from '@/pages/login/login_page';
 import { notificationControllerProvider } from './notification_controller';
 import { TabListWidget } from './widgets/tab_list_widget';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { NotificationSettingPage } from './notification_setting_page';
 
 beforeEach(useMerchantColour);

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiError, FailureKind } from '../../common/utils/api_error';
-import { fakeStoreReview } from '../../platform/store_review/fake';
-import { OrderService } from '../../services/order_service';
-import { freshApp } from '../../test_support/app_fixture';
-import { invoiceOf, orderOf } from '../../test_support/order_fixture';
-import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
-import { spyOnToasts } from '../../test_support/toast_spy';
+import { ApiError, FailureKind } from '@/common/utils/api_error';
+import { fakeStoreReview } from '@/platform/store_review/fake';
+import { OrderService } from '@/services/order_service';
+import { freshApp } from '@/test_support/app_fixture';
+import { invoiceOf, orderOf } from '@/test_support/order_fixture';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
+import { spyOnToasts } from '@/test_support/toast_spy';
 import { OrderDetailsPage } from './order_details_page';
 
 beforeEach(async () => {

@@ -7,29 +7,29 @@ import {
   OrderCancelReasonExtension,
   OrderStatus,
   OrderStatusExtension,
-} from '../../common/constants/enum/order_enum';
-import { screenFutureProvider } from '../../common/state/future_provider';
-import { useFuture } from '../../common/state/use_future';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppThemeData } from '../../common/theme/app_theme_data';
-import { AppSpacing } from '../../common/theme/app_tokens';
-import { useTexts } from '../../common/translations/use_texts';
-import { failureKindOf } from '../../common/utils/api_error';
-import { failureMessage } from '../../common/utils/failure_message';
-import { Logger } from '../../common/utils/logger';
-import { offerStoreReview } from '../../common/utils/store_review_prompt';
-import { ButtonOutlineWidget } from '../../common/widgets/button/button_outline_widget';
-import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
-import { PageLoaderBox } from '../../common/widgets/loader/page_loader_box';
-import { OrderStepWidget } from '../../common/widgets/order_step/order_step_widget';
-import { RetryView } from '../../common/widgets/retry_view';
-import { ToastWidget } from '../../common/widgets/toast_widget';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import type { Order } from '../../models/order';
-import { PaymentRoute, RootRoute, useRouter } from '../../providers/router_provider';
-import { OrderService } from '../../services/order_service';
-import { ErrorPage } from '../error/error_page';
+} from '@/common/constants/enum/order_enum';
+import { screenFutureProvider } from '@/common/state/future_provider';
+import { useFuture } from '@/common/state/use_future';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { failureKindOf } from '@/common/utils/api_error';
+import { failureMessage } from '@/common/utils/failure_message';
+import { Logger } from '@/common/utils/logger';
+import { offerStoreReview } from '@/common/utils/store_review_prompt';
+import { ButtonOutlineWidget } from '@/common/widgets/button/button_outline_widget';
+import { ButtonPrimaryWidget } from '@/common/widgets/button/button_primary_widget';
+import { PageLoaderBox } from '@/common/widgets/loader/page_loader_box';
+import { OrderStepWidget } from '@/common/widgets/order_step/order_step_widget';
+import { RetryView } from '@/common/widgets/retry_view';
+import { ToastWidget } from '@/common/widgets/toast_widget';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import type { Order } from '@/models/order';
+import { PaymentRoute, RootRoute, useRouter } from '@/providers/router_provider';
+import { OrderService } from '@/services/order_service';
+import { ErrorPage } from '@/pages/error/error_page';
 import { askCancelReason } from './widgets/cancel_order_sheet';
 import {
   AddressSection,

@@ -11,7 +11,7 @@ import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
 import { customerProvider } from '@/providers/customer_provider';
 import { RootRoute } from '@/providers/router_provider';
 
-import { LoginPage } from '../login/login_page';
+import { LoginPage } from '@/pages/login/login_page';
 import { orderListControllerProvider } from './order_list_controller';
 import { OrderFilterWidget, useTab } from './widgets/order_filter_widget';
 import { OrderListWidget } from './widgets/order_list_widget';

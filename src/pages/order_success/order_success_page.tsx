@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../common/theme/app_colors';
-import { AppThemeData, fontFamily } from '../../common/theme/app_theme_data';
-import { AppSpacing } from '../../common/theme/app_tokens';
-import { SystemIcon } from '../../common/theme/icons/system_icon';
-import { useTexts } from '../../common/translations/use_texts';
-import { Logger } from '../../common/utils/logger';
-import { offerStoreReview } from '../../common/utils/store_review_prompt';
-import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
-import { OrderDetailsRoute, useRouter } from '../../providers/router_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData, fontFamily } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
+import { Logger } from '@/common/utils/logger';
+import { offerStoreReview } from '@/common/utils/store_review_prompt';
+import { ButtonPrimaryWidget } from '@/common/widgets/button/button_primary_widget';
+import { OrderDetailsRoute, useRouter } from '@/providers/router_provider';
 
 /** The order went through: the way on is its detail; the store review may be offered. */
 export function OrderSuccessPage({ number }: { number: string }) {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RootRoute, type StackRoute } from '../../providers/router_provider';
-import { AuthService } from '../../services/auth_service';
-import { CustomerService } from '../../services/customer_service';
-import { renderSignInView } from '../../test_support/sign_in_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { RootRoute, type StackRoute } from '@/providers/router_provider';
+import { AuthService } from '@/services/auth_service';
+import { CustomerService } from '@/services/customer_service';
+import { renderSignInView } from '@/test_support/sign_in_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { OtpLoginPage, type OtpLoginPageProps } from './otp_login_page';
 
 const failureText = 'ไม่สามารถเข้าสู่ระบบได้\nกรุณาตรวจสอบข้อมูลให้ถูกต้อง';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PayOrderProps } from '../../common/request_props/pay_order_props';
-import { ApiError, FailureKind } from '../../common/utils/api_error';
-import { OrderService } from '../../services/order_service';
-import { freshApp } from '../../test_support/app_fixture';
-import { deferred } from '../../test_support/deferred';
-import { invoiceOf, orderOf } from '../../test_support/order_fixture';
-import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import type { PayOrderProps } from '@/common/request_props/pay_order_props';
+import { ApiError, FailureKind } from '@/common/utils/api_error';
+import { OrderService } from '@/services/order_service';
+import { freshApp } from '@/test_support/app_fixture';
+import { deferred } from '@/test_support/deferred';
+import { invoiceOf, orderOf } from '@/test_support/order_fixture';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { PaymentPage } from './payment_page';
 
 beforeEach(async () => {

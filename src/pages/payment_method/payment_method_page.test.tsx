@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PaymentMethod } from '../../common/constants/enum/payment_enum';
-import { ApiError, FailureKind } from '../../common/utils/api_error';
-import { Bank } from '../../models/bank';
-import { MerchantBankAccountPaymentMethod } from '../../models/merchant_bank_account_payment_method';
-import { MerchantQuorvelPaymentMethod } from '../../models/merchant_quorvel_payment_method';
-import { Payment } from '../../models/payment';
-import { PaymentService } from '../../services/payment_service';
-import { deferred } from '../../test_support/deferred';
-import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { PaymentMethod } from '@/common/constants/enum/payment_enum';
+import { ApiError, FailureKind } from '@/common/utils/api_error';
+import { Bank } from '@/models/bank';
+import { MerchantBankAccountPaymentMethod } from '@/models/merchant_bank_account_payment_method';
+import { MerchantQuorvelPaymentMethod } from '@/models/merchant_quorvel_payment_method';
+import { Payment } from '@/models/payment';
+import { PaymentService } from '@/services/payment_service';
+import { deferred } from '@/test_support/deferred';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { PaymentMethodPage } from './payment_method_page';
 
 beforeEach(useMerchantColour);

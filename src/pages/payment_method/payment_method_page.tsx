@@ -3,23 +3,23 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { screenFutureProvider } from '../../common/state/future_provider';
-import { useFuture } from '../../common/state/use_future';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppThemeData } from '../../common/theme/app_theme_data';
-import { AppRadius, AppSpacing, insetsAll } from '../../common/theme/app_tokens';
-import { SystemIcon } from '../../common/theme/icons/system_icon';
-import { useTexts } from '../../common/translations/use_texts';
-import { BankLogo } from '../../common/widgets/bank_logo';
-import { choiceProps } from '../../common/widgets/accessibility_props';
-import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
-import { ScreenLoadView } from '../../common/widgets/screen_load_view';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import type { Payment } from '../../models/payment';
-import { useRouter } from '../../providers/router_provider';
-import { decimalText } from '../../services/coupon_service';
-import { PaymentService } from '../../services/payment_service';
+import { screenFutureProvider } from '@/common/state/future_provider';
+import { useFuture } from '@/common/state/use_future';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing, insetsAll } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
+import { BankLogo } from '@/common/widgets/bank_logo';
+import { choiceProps } from '@/common/widgets/accessibility_props';
+import { ButtonPrimaryWidget } from '@/common/widgets/button/button_primary_widget';
+import { ScreenLoadView } from '@/common/widgets/screen_load_view';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import type { Payment } from '@/models/payment';
+import { useRouter } from '@/providers/router_provider';
+import { decimalText } from '@/services/coupon_service';
+import { PaymentService } from '@/services/payment_service';
 import {
   choose,
   isEnabled,

@@ -1,10 +1,10 @@
-import { PaymentMethod } from '../../common/constants/enum/payment_enum';
-import { Bank } from '../../models/bank';
-import { MerchantBankAccountPaymentMethod } from '../../models/merchant_bank_account_payment_method';
-import { MerchantCashPaymentMethod } from '../../models/merchant_cash_payment_method';
-import { MerchantPromptpayPaymentMethod } from '../../models/merchant_promptpay_payment_method';
-import { MerchantQuorvelPaymentMethod } from '../../models/merchant_quorvel_payment_method';
-import { Payment } from '../../models/payment';
+import { PaymentMethod } from '@/common/constants/enum/payment_enum';
+import { Bank } from '@/models/bank';
+import { MerchantBankAccountPaymentMethod } from '@/models/merchant_bank_account_payment_method';
+import { MerchantCashPaymentMethod } from '@/models/merchant_cash_payment_method';
+import { MerchantPromptpayPaymentMethod } from '@/models/merchant_promptpay_payment_method';
+import { MerchantQuorvelPaymentMethod } from '@/models/merchant_quorvel_payment_method';
+import { Payment } from '@/models/payment';
 import {
   choose,
   isEnabled,

@@ -1,11 +1,11 @@
-import { PaymentMethod, PaymentMethodExtension } from '../../common/constants/enum/payment_enum';
-import { tr } from '../../common/translations/i18n';
-import { toSatang } from '../../common/utils/satang';
-import type { MerchantBankAccountPaymentMethod } from '../../models/merchant_bank_account_payment_method';
-import type { MerchantCashPaymentMethod } from '../../models/merchant_cash_payment_method';
-import type { MerchantPromptpayPaymentMethod } from '../../models/merchant_promptpay_payment_method';
-import type { MerchantQuorvelPaymentMethod } from '../../models/merchant_quorvel_payment_method';
-import { Payment } from '../../models/payment';
+import { PaymentMethod, PaymentMethodExtension } from '@/common/constants/enum/payment_enum';
+import { tr } from '@/common/translations/i18n';
+import { toSatang } from '@/common/utils/satang';
+import type { MerchantBankAccountPaymentMethod } from '@/models/merchant_bank_account_payment_method';
+import type { MerchantCashPaymentMethod } from '@/models/merchant_cash_payment_method';
+import type { MerchantPromptpayPaymentMethod } from '@/models/merchant_promptpay_payment_method';
+import type { MerchantQuorvelPaymentMethod } from '@/models/merchant_quorvel_payment_method';
+import { Payment } from '@/models/payment';
 
 /** The merchant's payment-method records, as the chooser loads them. */
 export interface MerchantPayments {

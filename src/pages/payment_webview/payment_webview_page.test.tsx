@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { fakeLinks } from '../../platform/link_launcher/fake';
-import { fakePageView } from '../../platform/web_view/fake';
-import { freshApp } from '../../test_support/app_fixture';
-import { invoiceOf, orderOf } from '../../test_support/order_fixture';
-import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { fakeLinks } from '@/platform/link_launcher/fake';
+import { fakePageView } from '@/platform/web_view/fake';
+import { freshApp } from '@/test_support/app_fixture';
+import { invoiceOf, orderOf } from '@/test_support/order_fixture';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { PaymentWebviewPage } from './payment_webview_page';
 
 beforeEach(async () => {

@@ -2,16 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PaymentMethod } from '../../common/constants/enum/payment_enum';
-import { AppConfig } from '../../common/config/app_config';
-import { AppColors } from '../../common/theme/app_colors';
-import { useTexts } from '../../common/translations/use_texts';
+import { PaymentMethod } from '@/common/constants/enum/payment_enum';
+import { AppConfig } from '@/common/config/app_config';
+import { AppColors } from '@/common/theme/app_colors';
+import { useTexts } from '@/common/translations/use_texts';
 import { launchLink } from '@/common/widgets/launch_link';
-import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
-import type { Order } from '../../models/order';
-import { PageWebView } from '../../platform/web_view';
-import { OrderDetailsRoute, useRouter } from '../../providers/router_provider';
-import { ErrorPage } from '../error/error_page';
+import { BouncingLineWidget } from '@/common/widgets/loader/bouncing_line_widget';
+import type { Order } from '@/models/order';
+import { PageWebView } from '@/platform/web_view';
+import { OrderDetailsRoute, useRouter } from '@/providers/router_provider';
+import { ErrorPage } from '@/pages/error/error_page';
 import { endsPayment, navigationAction, originOf } from './payment_navigation';
 
 /** The hosted payment page of an order; it ends on the order's detail, as the only route. */

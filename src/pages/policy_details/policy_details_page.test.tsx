@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { freshApp, json, stubFetch, type StubAnswer } from '../../test_support/app_fixture';
-import { renderScreen, screenQueryClient } from '../../test_support/screen_fixture';
+import { freshApp, json, stubFetch, type StubAnswer } from '@/test_support/app_fixture';
+import { renderScreen, screenQueryClient } from '@/test_support/screen_fixture';
 import { PolicyDetailsPage } from './policy_details_page';
-import { loadHtmlRenderer } from '../../common/widgets/html_content';
+import { loadHtmlRenderer } from '@/common/widgets/html_content';
 
 // The app fetches the HTML renderer after its first content: here it is in before any screen.
 beforeAll(() => loadHtmlRenderer());

@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFuture } from '../../common/state/use_future';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppSpacing } from '../../common/theme/app_tokens';
-import { failureKindOf } from '../../common/utils/api_error';
-import { HtmlContent } from '../../common/widgets/html_content';
-import { PageLoaderBox } from '../../common/widgets/loader/page_loader_box';
-import { RetryView } from '../../common/widgets/retry_view';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import { policyTextProvider } from '../../providers/policy_text_provider';
-import { useRouter } from '../../providers/router_provider';
+import { useFuture } from '@/common/state/use_future';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { failureKindOf } from '@/common/utils/api_error';
+import { HtmlContent } from '@/common/widgets/html_content';
+import { PageLoaderBox } from '@/common/widgets/loader/page_loader_box';
+import { RetryView } from '@/common/widgets/retry_view';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import { policyTextProvider } from '@/providers/policy_text_provider';
+import { useRouter } from '@/providers/router_provider';
 
 export interface PolicyDetailsPageProps {
   /** The top bar's title. */

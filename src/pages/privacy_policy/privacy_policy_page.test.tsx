@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { Preference } from '../../common/preference/preference';
-import { freshApp, json, stubFetch, type StubAnswer } from '../../test_support/app_fixture';
-import { renderScreen, screenQueryClient } from '../../test_support/screen_fixture';
-import { spyOnToasts } from '../../test_support/toast_spy';
+import { Preference } from '@/common/preference/preference';
+import { freshApp, json, stubFetch, type StubAnswer } from '@/test_support/app_fixture';
+import { renderScreen, screenQueryClient } from '@/test_support/screen_fixture';
+import { spyOnToasts } from '@/test_support/toast_spy';
 import { PrivacyPolicyPage } from './privacy_policy_page';
-import { loadHtmlRenderer } from '../../common/widgets/html_content';
+import { loadHtmlRenderer } from '@/common/widgets/html_content';
 
 // The app fetches the HTML renderer after its first content: here it is in before any screen.
 beforeAll(() => loadHtmlRenderer());

@@ -10,22 +10,22 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Preference } from '../../common/preference/preference';
-import { useFuture } from '../../common/state/use_future';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
-import { failureKindOf } from '../../common/utils/api_error';
-import { useTexts } from '../../common/translations/use_texts';
-import { Logger } from '../../common/utils/logger';
-import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
-import { SuspendingHtmlContent } from '../../common/widgets/html_content';
-import { BouncingLineWidget } from '../../common/widgets/loader/bouncing_line_widget';
-import { PageLoaderBox } from '../../common/widgets/loader/page_loader_box';
-import { RetryView } from '../../common/widgets/retry_view';
-import { ToastWidget } from '../../common/widgets/toast_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import { policyTextProvider, type PolicyKey } from '../../providers/policy_text_provider';
-import { RootRoute, useRouter } from '../../providers/router_provider';
+import { Preference } from '@/common/preference/preference';
+import { useFuture } from '@/common/state/use_future';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { failureKindOf } from '@/common/utils/api_error';
+import { useTexts } from '@/common/translations/use_texts';
+import { Logger } from '@/common/utils/logger';
+import { ButtonPrimaryWidget } from '@/common/widgets/button/button_primary_widget';
+import { SuspendingHtmlContent } from '@/common/widgets/html_content';
+import { BouncingLineWidget } from '@/common/widgets/loader/bouncing_line_widget';
+import { PageLoaderBox } from '@/common/widgets/loader/page_loader_box';
+import { RetryView } from '@/common/widgets/retry_view';
+import { ToastWidget } from '@/common/widgets/toast_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import { policyTextProvider, type PolicyKey } from '@/providers/policy_text_provider';
+import { RootRoute, useRouter } from '@/providers/router_provider';
 
 const privacyPolicy: PolicyKey = { name: 'privacyPolicy', type: 'pdpa' };
 // The reader has reached the end once less than this is left to scroll.

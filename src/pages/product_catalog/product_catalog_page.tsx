@@ -1,11 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useRead } from '../../common/state/use_provider';
-import { useTexts } from '../../common/translations/use_texts';
-import type { ProductCatalog } from '../../models/product_catalog';
-import { productCatalogRepositoryProvider } from '../../repositories/product_catalog_repository';
-import { ProductGridPage, sortedPages, type GridPages } from '../product_grid/product_grid_page';
-import { readCatalog, type CatalogAnswer } from '../product_grid/product_grid_sources';
+import { useRead } from '@/common/state/use_provider';
+import { useTexts } from '@/common/translations/use_texts';
+import type { ProductCatalog } from '@/models/product_catalog';
+import { productCatalogRepositoryProvider } from '@/repositories/product_catalog_repository';
+import {
+  ProductGridPage,
+  sortedPages,
+  type GridPages,
+} from '@/pages/product_grid/product_grid_page';
+import { readCatalog, type CatalogAnswer } from '@/pages/product_grid/product_grid_sources';
 import { ProductCatalogStripWidget } from './widgets/product_catalog_strip_widget';
 
 type CatalogWithStrip = CatalogAnswer & { next?: number; productCatalogs?: ProductCatalog[] };

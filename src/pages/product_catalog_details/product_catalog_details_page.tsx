@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useRead } from '../../common/state/use_provider';
-import { useTexts } from '../../common/translations/use_texts';
-import type { ProductCatalog } from '../../models/product_catalog';
-import { analyticProvider } from '../../providers/analytic_provider';
-import { productCatalogRepositoryProvider } from '../../repositories/product_catalog_repository';
-import { ProductGridPage, sortedPages } from '../product_grid/product_grid_page';
-import { readCatalog, type CatalogAnswer } from '../product_grid/product_grid_sources';
+import { useRead } from '@/common/state/use_provider';
+import { useTexts } from '@/common/translations/use_texts';
+import type { ProductCatalog } from '@/models/product_catalog';
+import { analyticProvider } from '@/providers/analytic_provider';
+import { productCatalogRepositoryProvider } from '@/repositories/product_catalog_repository';
+import { ProductGridPage, sortedPages } from '@/pages/product_grid/product_grid_page';
+import { readCatalog, type CatalogAnswer } from '@/pages/product_grid/product_grid_sources';
 
 /** A catalogue's products, titled with the catalogue's name once it is loaded. */
 export function ProductCatalogDetailsPage({ catalogId }: { catalogId: number }) {

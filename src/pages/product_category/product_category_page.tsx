@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { useRead } from '../../common/state/use_provider';
-import { useTexts } from '../../common/translations/use_texts';
-import type { ProductCategory } from '../../models/product_category';
-import { analyticProvider } from '../../providers/analytic_provider';
-import { ProductGridPage, sortedPages } from '../product_grid/product_grid_page';
-import { readProducts } from '../product_grid/product_grid_sources';
+import { useRead } from '@/common/state/use_provider';
+import { useTexts } from '@/common/translations/use_texts';
+import type { ProductCategory } from '@/models/product_category';
+import { analyticProvider } from '@/providers/analytic_provider';
+import { ProductGridPage, sortedPages } from '@/pages/product_grid/product_grid_page';
+import { readProducts } from '@/pages/product_grid/product_grid_sources';
 
 export interface ProductCategoryPageProps {
   header: string;

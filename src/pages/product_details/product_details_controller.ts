@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { useRead } from '../../common/state/use_provider';
-import type { Product } from '../../models/product';
-import { analyticProvider } from '../../providers/analytic_provider';
-import { productRepositoryProvider } from '../../repositories/product_repository';
+import { useRead } from '@/common/state/use_provider';
+import type { Product } from '@/models/product';
+import { analyticProvider } from '@/providers/analytic_provider';
+import { productRepositoryProvider } from '@/repositories/product_repository';
 
 /** What the detail screen shows: the loader until the product is read, then the product. */
 export type ProductDetailsState =

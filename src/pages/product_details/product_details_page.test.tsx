@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ProviderContainer } from '../../common/state/provider_container';
-import { ProviderScope } from '../../common/state/use_provider';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { ProviderScope } from '@/common/state/use_provider';
 import {
   ProductSheetsProvider,
   type ProductSheets,
-} from '../../common/widgets/card_item/product_card/product_sheets';
-import { ApiError, FailureKind } from '../../common/utils/api_error';
-import type { Product } from '../../models/product';
-import { analyticProvider } from '../../providers/analytic_provider';
-import { RootRoute, routerProvider } from '../../providers/router_provider';
+} from '@/common/widgets/card_item/product_card/product_sheets';
+import { ApiError, FailureKind } from '@/common/utils/api_error';
+import type { Product } from '@/models/product';
+import { analyticProvider } from '@/providers/analytic_provider';
+import { RootRoute, routerProvider } from '@/providers/router_provider';
 import {
   productRepositoryProvider,
   type ProductRepository,
-} from '../../repositories/product_repository';
-import { itemJson, product as productOf } from '../../test_support/product_fixture';
-import { fakeRouter } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
-import { spyOnToasts } from '../../test_support/toast_spy';
+} from '@/repositories/product_repository';
+import { itemJson, product as productOf } from '@/test_support/product_fixture';
+import { fakeRouter } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
+import { spyOnToasts } from '@/test_support/toast_spy';
 import { ProductDetailsPage } from './product_details_page';
 import { sizeText, unitText, weightText } from './widgets/product_details_block';
-import { loadHtmlRenderer } from '../../common/widgets/html_content';
+import { loadHtmlRenderer } from '@/common/widgets/html_content';
 
 // The app fetches the HTML renderer after its first content: here it is in before any screen.
 beforeAll(() => loadHtmlRenderer());

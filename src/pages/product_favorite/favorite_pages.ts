@@ -1,5 +1,5 @@
-import type { ProductPageSource } from '../../common/widgets/product_grid/product_pager';
-import { CustomerService } from '../../services/customer_service';
+import type { ProductPageSource } from '@/common/widgets/product_grid/product_pager';
+import { CustomerService } from '@/services/customer_service';
 
 /** The signed-in customer's favourites as one page of their products. */
 export const favoritePages: ProductPageSource<never> = {

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RefreshControl } from 'react-native';
 
-import { Preference } from '../../common/preference/preference';
-import { ProviderContainer } from '../../common/state/provider_container';
-import { analyticProvider, type _AnalyticNotifier } from '../../providers/analytic_provider';
-import { ProductFavoriteRouteArgs, RootRoute } from '../../providers/router_provider';
+import { Preference } from '@/common/preference/preference';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { analyticProvider, type _AnalyticNotifier } from '@/providers/analytic_provider';
+import { ProductFavoriteRouteArgs, RootRoute } from '@/providers/router_provider';
 import { laterRouteBuilders } from '@/screens/later_route_builders';
-import { freshApp, json, stubFetch } from '../../test_support/app_fixture';
-import { productJson } from '../../test_support/product_fixture';
-import { forgetScreens, renderScreen } from '../../test_support/screen_fixture';
-import { fakeRouter } from '../../test_support/store_fixture';
+import { freshApp, json, stubFetch } from '@/test_support/app_fixture';
+import { productJson } from '@/test_support/product_fixture';
+import { forgetScreens, renderScreen } from '@/test_support/screen_fixture';
+import { fakeRouter } from '@/test_support/store_fixture';
 import { ProductFavoritePage } from './product_favorite_page';
 
 const favorite = (id: number) => ({

@@ -2,18 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Preference } from '../../common/preference/preference';
-import { useRead } from '../../common/state/use_provider';
-import { AppColors } from '../../common/theme/app_colors';
-import { useTexts } from '../../common/translations/use_texts';
-import { ProductGridWidget } from '../../common/widgets/product_grid/product_grid_widget';
-import { useProductPager } from '../../common/widgets/product_grid/product_pager';
-import { SortBarWidget } from '../../common/widgets/sort_bar/sort_bar_widget';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import { analyticProvider } from '../../providers/analytic_provider';
-import { ProductFavoriteRoute, RootRoute, useRouter } from '../../providers/router_provider';
-import { LoginPage } from '../login/login_page';
+import { Preference } from '@/common/preference/preference';
+import { useRead } from '@/common/state/use_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { useTexts } from '@/common/translations/use_texts';
+import { ProductGridWidget } from '@/common/widgets/product_grid/product_grid_widget';
+import { useProductPager } from '@/common/widgets/product_grid/product_pager';
+import { SortBarWidget } from '@/common/widgets/sort_bar/sort_bar_widget';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import { analyticProvider } from '@/providers/analytic_provider';
+import { ProductFavoriteRoute, RootRoute, useRouter } from '@/providers/router_provider';
+import { LoginPage } from '@/pages/login/login_page';
 import { favoritePages } from './favorite_pages';
 
 export interface ProductFavoritePageProps {

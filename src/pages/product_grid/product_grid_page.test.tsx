@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { ProviderContainer } from '../../common/state/provider_container';
-import { ProductCategory } from '../../models/product_category';
-import { placeholderImageUrl } from '../../models/product_image';
-import { analyticProvider, type _AnalyticNotifier } from '../../providers/analytic_provider';
-import { ProductCatalogDetailsRoute } from '../../providers/router_provider';
-import { freshApp, json, stubFetch, type StubAnswer } from '../../test_support/app_fixture';
-import { productJson } from '../../test_support/product_fixture';
-import { forgetScreens, renderScreen, scrollGridTo } from '../../test_support/screen_fixture';
-import { fakeRouter } from '../../test_support/store_fixture';
-import { ProductCatalogPage } from '../product_catalog/product_catalog_page';
-import { ProductCatalogDetailsPage } from '../product_catalog_details/product_catalog_details_page';
-import { ProductCategoryPage } from '../product_category/product_category_page';
-import { ProductMorePage } from '../product_more/product_more_page';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { ProductCategory } from '@/models/product_category';
+import { placeholderImageUrl } from '@/models/product_image';
+import { analyticProvider, type _AnalyticNotifier } from '@/providers/analytic_provider';
+import { ProductCatalogDetailsRoute } from '@/providers/router_provider';
+import { freshApp, json, stubFetch, type StubAnswer } from '@/test_support/app_fixture';
+import { productJson } from '@/test_support/product_fixture';
+import { forgetScreens, renderScreen, scrollGridTo } from '@/test_support/screen_fixture';
+import { fakeRouter } from '@/test_support/store_fixture';
+import { ProductCatalogPage } from '@/pages/product_catalog/product_catalog_page';
+import { ProductCatalogDetailsPage } from '@/pages/product_catalog_details/product_catalog_details_page';
+import { ProductCategoryPage } from '@/pages/product_category/product_category_page';
+import { ProductMorePage } from '@/pages/product_more/product_more_page';
 
 const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) =>

@@ -2,26 +2,20 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  ProductOrderBy,
-  ProductOrderByExtension,
-} from '../../common/constants/enum/product_order_by';
-import { AppColors } from '../../common/theme/app_colors';
-import type { QueryMap } from '../../common/utils/uri';
-import {
-  numberedPages,
-  type NumberedAnswer,
-} from '../../common/widgets/product_grid/numbered_pages';
-import { ProductGridWidget } from '../../common/widgets/product_grid/product_grid_widget';
+import { ProductOrderBy, ProductOrderByExtension } from '@/common/constants/enum/product_order_by';
+import { AppColors } from '@/common/theme/app_colors';
+import type { QueryMap } from '@/common/utils/uri';
+import { numberedPages, type NumberedAnswer } from '@/common/widgets/product_grid/numbered_pages';
+import { ProductGridWidget } from '@/common/widgets/product_grid/product_grid_widget';
 import {
   useProductPager,
   type ProductPage,
   type ProductPageSource,
-} from '../../common/widgets/product_grid/product_pager';
-import { ProductSortBarWidget } from '../../common/widgets/sort_bar/product_sort_bar_widget';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import { useRouter } from '../../providers/router_provider';
+} from '@/common/widgets/product_grid/product_pager';
+import { ProductSortBarWidget } from '@/common/widgets/sort_bar/product_sort_bar_widget';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import { useRouter } from '@/providers/router_provider';
 
 /** The pages of a grid in one order; after a re-sort its first page is asked for as page "1". */
 export type GridPages<P extends ProductPage<number>> = (

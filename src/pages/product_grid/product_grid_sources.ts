@@ -1,11 +1,11 @@
-import type { QueryMap } from '../../common/utils/uri';
-import { wholeNumber } from '../../common/utils/whole_number';
-import type { NumberedAnswer } from '../../common/widgets/product_grid/numbered_pages';
-import type { GetProductsValues } from '../../models/get_products_values';
-import type { ProductCatalog } from '../../models/product_catalog';
-import type { ProductCatalogRepository } from '../../repositories/product_catalog_repository';
-import type { ProductRepository } from '../../repositories/product_repository';
-import { ProductService } from '../../services/product_service';
+import type { QueryMap } from '@/common/utils/uri';
+import { wholeNumber } from '@/common/utils/whole_number';
+import type { NumberedAnswer } from '@/common/widgets/product_grid/numbered_pages';
+import type { GetProductsValues } from '@/models/get_products_values';
+import type { ProductCatalog } from '@/models/product_catalog';
+import type { ProductCatalogRepository } from '@/repositories/product_catalog_repository';
+import type { ProductRepository } from '@/repositories/product_repository';
+import { ProductService } from '@/services/product_service';
 
 /** The paging fields of an answer's raw "meta"; whatever is not a whole number counts as none. */
 function pagingOf(meta: unknown): Omit<NumberedAnswer, 'products'> {

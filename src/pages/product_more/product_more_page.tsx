@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { useRead } from '../../common/state/use_provider';
-import { useTexts } from '../../common/translations/use_texts';
-import { productRepositoryProvider } from '../../repositories/product_repository';
-import { ProductGridPage, sortedPages } from '../product_grid/product_grid_page';
-import { readMoreProducts } from '../product_grid/product_grid_sources';
+import { useRead } from '@/common/state/use_provider';
+import { useTexts } from '@/common/translations/use_texts';
+import { productRepositoryProvider } from '@/repositories/product_repository';
+import { ProductGridPage, sortedPages } from '@/pages/product_grid/product_grid_page';
+import { readMoreProducts } from '@/pages/product_grid/product_grid_sources';
 
 export interface ProductMorePageProps {
   header: string;

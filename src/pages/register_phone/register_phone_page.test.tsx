@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OtpLoginRoute, RootRoute } from '../../providers/router_provider';
-import { AuthService } from '../../services/auth_service';
-import { deferred } from '../../test_support/deferred';
-import { renderSignInView } from '../../test_support/sign_in_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { OtpLoginRoute, RootRoute } from '@/providers/router_provider';
+import { AuthService } from '@/services/auth_service';
+import { deferred } from '@/test_support/deferred';
+import { renderSignInView } from '@/test_support/sign_in_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { RegisterPhonePage } from './register_phone_page';
 
 beforeEach(useMerchantColour);

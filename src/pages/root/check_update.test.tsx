@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeLinks } from '../../platform/link_launcher/fake';
-import { fakePackage } from '../../platform/package_info/fake';
-import { fakeStore } from '../../platform/store_version/fake';
-import type { OverlayHandle, Router } from '../../providers/router_provider';
-import { freshApp } from '../../test_support/app_fixture';
+import { fakeLinks } from '@/platform/link_launcher/fake';
+import { fakePackage } from '@/platform/package_info/fake';
+import { fakeStore } from '@/platform/store_version/fake';
+import type { OverlayHandle, Router } from '@/providers/router_provider';
+import { freshApp } from '@/test_support/app_fixture';
 import { handleCheckUpdate } from './check_update';
 
 const storeUrl = 'https://apps.apple.com/th/app/id1';

@@ -1,7 +1,7 @@
 import { launchLink } from '@/common/widgets/launch_link';
-import { getPackageInfo } from '../../platform/package_info';
-import { isNewerVersion, lookUpStoreListing } from '../../platform/store_version';
-import type { Router } from '../../providers/router_provider';
+import { getPackageInfo } from '@/platform/package_info';
+import { isNewerVersion, lookUpStoreListing } from '@/platform/store_version';
+import type { Router } from '@/providers/router_provider';
 import { UpdatePrompt } from './widgets/update_prompt';
 
 /**

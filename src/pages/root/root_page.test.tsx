@@ -1,22 +1,22 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConfig } from '../../common/config/app_config';
-import { Preference } from '../../common/preference/preference';
-import { ProviderContainer } from '../../common/state/provider_container';
-import { createQueryClient } from '../../common/state/query_client';
-import { ProviderScope } from '../../common/state/use_provider';
-import { FCM, type SelectTab } from '../../common/utils/fcm';
-import { Customer } from '../../models/customer';
-import { fakeStore } from '../../platform/store_version/fake';
-import { customerProvider } from '../../providers/customer_provider';
-import { routerProvider, type PageRouteInfo, type Router } from '../../providers/router_provider';
-import { freshApp } from '../../test_support/app_fixture';
+import { AppConfig } from '@/common/config/app_config';
+import { Preference } from '@/common/preference/preference';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { createQueryClient } from '@/common/state/query_client';
+import { ProviderScope } from '@/common/state/use_provider';
+import { FCM, type SelectTab } from '@/common/utils/fcm';
+import { Customer } from '@/models/customer';
+import { fakeStore } from '@/platform/store_version/fake';
+import { customerProvider } from '@/providers/customer_provider';
+import { routerProvider, type PageRouteInfo, type Router } from '@/providers/router_provider';
+import { freshApp } from '@/test_support/app_fixture';
 import { RootPage, type RootPageProps } from './root_page';
 
 // The product tab as the root screen hands it its filters; each build of it is counted.
 const productTabBuilds: string[] = [];
-jest.mock('../product_list/product_list_page', () => {
+jest.mock('@/pages/product_list/product_list_page', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -30,7 +30,7 @@ jest.mock('../product_list/product_list_page', () => {
 });
 
 // The home tab as a named stand-in: its sections have tests of their own.
-jest.mock('../home/home_page', () => {
+jest.mock('@/pages/home/home_page', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomePage: () => <Text>HomePage</Text> };
 });

@@ -11,17 +11,17 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRead } from '../../common/state/use_provider';
-import { AppColors } from '../../common/theme/app_colors';
-import type { QuorviconCode } from '../../common/theme/icons/quorvicon';
-import { useTexts } from '../../common/translations/use_texts';
-import { FCM, type SelectTab } from '../../common/utils/fcm';
-import { Logger } from '../../common/utils/logger';
-import { CurvedNavigationBar } from '../../common/widgets/curved_navigation_bar/curved_navigation_bar';
-import { TabShown } from '../../common/widgets/tab_shown/tab_shown';
-import { customerProvider } from '../../providers/customer_provider';
-import { useRouter } from '../../providers/router_provider';
-import { HomePage } from '../home/home_page';
+import { useRead } from '@/common/state/use_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import type { QuorviconCode } from '@/common/theme/icons/quorvicon';
+import { useTexts } from '@/common/translations/use_texts';
+import { FCM, type SelectTab } from '@/common/utils/fcm';
+import { Logger } from '@/common/utils/logger';
+import { CurvedNavigationBar } from '@/common/widgets/curved_navigation_bar/curved_navigation_bar';
+import { TabShown } from '@/common/widgets/tab_shown/tab_shown';
+import { customerProvider } from '@/providers/customer_provider';
+import { useRouter } from '@/providers/router_provider';
+import { HomePage } from '@/pages/home/home_page';
 import { handleCheckUpdate } from './check_update';
 import { checkStartUpGates } from './start_up_gates';
 import { hiddenTab } from './hidden_tab';

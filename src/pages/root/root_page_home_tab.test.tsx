@@ -14,7 +14,7 @@ import {
 import { RootPage } from './root_page';
 
 // The product tab as a stand-in: the home tab is the one looked at here.
-jest.mock('../product_list/product_list_page', () => {
+jest.mock('@/pages/product_list/product_list_page', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ProductListPage: () => <Text>ProductListPage</Text> };
 });

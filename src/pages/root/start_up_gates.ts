@@ -1,13 +1,13 @@
-import { AppConfig } from '../../common/config/app_config';
-import { Preference } from '../../common/preference/preference';
-import type { Customer } from '../../models/customer';
+import { AppConfig } from '@/common/config/app_config';
+import { Preference } from '@/common/preference/preference';
+import type { Customer } from '@/models/customer';
 import {
   LoginRoute,
   PrivacyPolicyRoute,
   RegisterPhoneRoute,
   RootRoute,
   type Router,
-} from '../../providers/router_provider';
+} from '@/providers/router_provider';
 
 /**
  * The root screen's three gates, in order. Each gate that holds replaces the top route; the

@@ -1,10 +1,10 @@
-import { Preference } from '../../common/preference/preference';
-import { ProviderContainer } from '../../common/state/provider_container';
-import { TextEditingController } from '../../common/widgets/text_field/text_editing_controller';
-import { analyticProvider, type _AnalyticNotifier } from '../../providers/analytic_provider';
-import { routerProvider, SearchResultRoute } from '../../providers/router_provider';
-import { freshApp } from '../../test_support/app_fixture';
-import { fakeRouter } from '../../test_support/store_fixture';
+import { Preference } from '@/common/preference/preference';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { TextEditingController } from '@/common/widgets/text_field/text_editing_controller';
+import { analyticProvider, type _AnalyticNotifier } from '@/providers/analytic_provider';
+import { routerProvider, SearchResultRoute } from '@/providers/router_provider';
+import { freshApp } from '@/test_support/app_fixture';
+import { fakeRouter } from '@/test_support/store_fixture';
 import {
   readHistory,
   rememberTerm,

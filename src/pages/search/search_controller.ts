@@ -1,12 +1,12 @@
 import { createContext, useContext, useState } from 'react';
 
-import { Preference } from '../../common/preference/preference';
-import { ChangeNotifier } from '../../common/state/change_notifier';
-import type { ProviderContainer } from '../../common/state/provider_container';
-import { useContainer, useNotifier } from '../../common/state/use_provider';
-import { TextEditingController } from '../../common/widgets/text_field/text_editing_controller';
-import { analyticProvider } from '../../providers/analytic_provider';
-import { routerProvider, SearchResultRoute } from '../../providers/router_provider';
+import { Preference } from '@/common/preference/preference';
+import { ChangeNotifier } from '@/common/state/change_notifier';
+import type { ProviderContainer } from '@/common/state/provider_container';
+import { useContainer, useNotifier } from '@/common/state/use_provider';
+import { TextEditingController } from '@/common/widgets/text_field/text_editing_controller';
+import { analyticProvider } from '@/providers/analytic_provider';
+import { routerProvider, SearchResultRoute } from '@/providers/router_provider';
 
 /** What the search screen shows: the typed text and the remembered terms, oldest first. */
 export interface SearchController {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Preference } from '../../common/preference/preference';
-import { ProductCategoryRoute, SearchResultRoute } from '../../providers/router_provider';
-import { freshApp, json, stubFetch } from '../../test_support/app_fixture';
-import { forgetScreens, renderScreen } from '../../test_support/screen_fixture';
-import { fakeRouter } from '../../test_support/store_fixture';
+import { Preference } from '@/common/preference/preference';
+import { ProductCategoryRoute, SearchResultRoute } from '@/providers/router_provider';
+import { freshApp, json, stubFetch } from '@/test_support/app_fixture';
+import { forgetScreens, renderScreen } from '@/test_support/screen_fixture';
+import { fakeRouter } from '@/test_support/store_fixture';
 import { SearchPage } from './search_page';
 
 const names = ['ผักสด', 'ผลไม้', 'ข้าว', 'เครื่องปรุง', 'เครื่องดื่ม'];

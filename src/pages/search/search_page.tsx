@@ -1,12 +1,12 @@
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFuture } from '../../common/state/use_future';
-import { useNotifier } from '../../common/state/use_provider';
-import { AppColors } from '../../common/theme/app_colors';
-import { BouncingCircleWidget } from '../../common/widgets/loader/bouncing_circle_widget';
+import { useFuture } from '@/common/state/use_future';
+import { useNotifier } from '@/common/state/use_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { BouncingCircleWidget } from '@/common/widgets/loader/bouncing_circle_widget';
 import { TopBarSearchWidget } from '@/pages/search/widgets/top_bar_search_widget';
-import { productCategoriesProvider } from '../../repositories/product_category_repository';
+import { productCategoriesProvider } from '@/repositories/product_category_repository';
 import { searchControllerProvider, useSearchScope } from './search_controller';
 import { PrepareSearchWidget } from './widgets/prepare_search_widget';
 import { SearchResultWidget } from './widgets/search_result_widget';

@@ -1,5 +1,5 @@
-import type { ProductPageSource } from '../../common/widgets/product_grid/product_pager';
-import type { ProductRepository } from '../../repositories/product_repository';
+import type { ProductPageSource } from '@/common/widgets/product_grid/product_pager';
+import type { ProductRepository } from '@/repositories/product_repository';
 
 /**
  * The hits of one term, page by page: each further page is asked for with the token of the

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred } from '../../test_support/deferred';
-import { freshApp, json, stubFetch } from '../../test_support/app_fixture';
-import { productJson } from '../../test_support/product_fixture';
-import { forgetScreens, renderScreen, scrollGridTo } from '../../test_support/screen_fixture';
+import { deferred } from '@/test_support/deferred';
+import { freshApp, json, stubFetch } from '@/test_support/app_fixture';
+import { productJson } from '@/test_support/product_fixture';
+import { forgetScreens, renderScreen, scrollGridTo } from '@/test_support/screen_fixture';
 import { SearchResultPage } from './search_result_page';
 
 const hits = (from: number, count: number) =>

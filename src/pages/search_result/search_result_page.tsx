@@ -2,15 +2,15 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRead } from '../../common/state/use_provider';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppThemeData } from '../../common/theme/app_theme_data';
-import { AppSpacing } from '../../common/theme/app_tokens';
-import { useTexts } from '../../common/translations/use_texts';
-import { ProductGridWidget } from '../../common/widgets/product_grid/product_grid_widget';
-import { useProductPager } from '../../common/widgets/product_grid/product_pager';
-import { TopBarSearchResultWidget } from '../../common/widgets/top_bar/top_bar_search_result_widget';
-import { productRepositoryProvider } from '../../repositories/product_repository';
+import { useRead } from '@/common/state/use_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { ProductGridWidget } from '@/common/widgets/product_grid/product_grid_widget';
+import { useProductPager } from '@/common/widgets/product_grid/product_pager';
+import { TopBarSearchResultWidget } from '@/common/widgets/top_bar/top_bar_search_result_widget';
+import { productRepositoryProvider } from '@/repositories/product_repository';
 import { searchPages } from './search_pages';
 
 /** The products the back end's search finds for one term, with their number, page by page. */

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CustomerAddress } from '../../models/customer_address';
-import { CreateAddressRoute, MyAddressRoute } from '../../providers/router_provider';
-import { CustomerService } from '../../services/customer_service';
-import { addressOf } from '../../test_support/checkout_fixture';
-import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { CustomerAddress } from '@/models/customer_address';
+import { CreateAddressRoute, MyAddressRoute } from '@/providers/router_provider';
+import { CustomerService } from '@/services/customer_service';
+import { addressOf } from '@/test_support/checkout_fixture';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { SelectAddressPage } from './select_address_page';
 
 beforeEach(useMerchantColour);

@@ -2,24 +2,24 @@ import { FlashList } from '@shopify/flash-list';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFuture } from '../../common/state/use_future';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppThemeData } from '../../common/theme/app_theme_data';
-import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
-import { useTexts } from '../../common/translations/use_texts';
-import { areaOf, shownTel } from '../../common/utils/address_text';
-import { ButtonPrimaryWidget } from '../../common/widgets/button/button_primary_widget';
-import { ScreenLoadView } from '../../common/widgets/screen_load_view';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import type { CustomerAddress } from '../../models/customer_address';
+import { useFuture } from '@/common/state/use_future';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { areaOf, shownTel } from '@/common/utils/address_text';
+import { ButtonPrimaryWidget } from '@/common/widgets/button/button_primary_widget';
+import { ScreenLoadView } from '@/common/widgets/screen_load_view';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import type { CustomerAddress } from '@/models/customer_address';
 import {
   CreateAddressRoute,
   MyAddressRoute,
   useRouter,
   type PageRouteInfo,
-} from '../../providers/router_provider';
-import { customerAddressesProvider } from '../../services/customer_service';
+} from '@/providers/router_provider';
+import { customerAddressesProvider } from '@/services/customer_service';
 
 function AddressItem({ address, onPress }: { address: CustomerAddress; onPress: () => void }) {
   const text = AppThemeData.lightThemeData.textTheme;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiError, FailureKind } from '../../common/utils/api_error';
-import { CouponService } from '../../services/coupon_service';
-import { couponOf } from '../../test_support/checkout_fixture';
-import { deferred } from '../../test_support/deferred';
-import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
-import { spyOnToasts } from '../../test_support/toast_spy';
+import { ApiError, FailureKind } from '@/common/utils/api_error';
+import { CouponService } from '@/services/coupon_service';
+import { couponOf } from '@/test_support/checkout_fixture';
+import { deferred } from '@/test_support/deferred';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
+import { spyOnToasts } from '@/test_support/toast_spy';
 import { SelectCouponPage } from './select_coupon_page';
 
 beforeEach(useMerchantColour);

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
-import { NoteForMerchantPage } from '../note_for_merchant/note_for_merchant_page';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
+import { NoteForMerchantPage } from '@/pages/note_for_merchant/note_for_merchant_page';
 import { pointsText, SelectPointPage } from './select_point_page';
 
 beforeEach(useMerchantColour);

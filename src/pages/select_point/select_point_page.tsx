@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNotifierValue } from '../../common/state/use_notifier_value';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppThemeData, fontFamily } from '../../common/theme/app_theme_data';
-import { AppRadius, AppSpacing } from '../../common/theme/app_tokens';
-import { useTexts } from '../../common/translations/use_texts';
-import { NumberUtility } from '../../common/utils/number_utility';
-import { InputScreenFrame } from '../../common/widgets/input_screen_frame';
-import { PointBadgeWidget, pointGreen } from '../../common/widgets/point_badge_widget';
-import { TextEditingController } from '../../common/widgets/text_field/text_editing_controller';
-import { TextFieldWidget } from '../../common/widgets/text_field/text_field_widget';
+import { useNotifierValue } from '@/common/state/use_notifier_value';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData, fontFamily } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { NumberUtility } from '@/common/utils/number_utility';
+import { InputScreenFrame } from '@/common/widgets/input_screen_frame';
+import { PointBadgeWidget, pointGreen } from '@/common/widgets/point_badge_widget';
+import { TextEditingController } from '@/common/widgets/text_field/text_editing_controller';
+import { TextFieldWidget } from '@/common/widgets/text_field/text_field_widget';
 import type { TextInputFormatter } from '@/common/utils/text_input_formatter';
-import { useRouter } from '../../providers/router_provider';
+import { useRouter } from '@/providers/router_provider';
 
 /** Keeps only the parts of an edit that look like a number. */
 const numberLike: TextInputFormatter = (next) =>

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MerchantWarehouse } from '../../models/merchant_warehouse';
-import { MerchantShipmentService } from '../../services/merchant_shipment_service';
-import { pickupOf, transportOf } from '../../test_support/checkout_fixture';
-import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { MerchantWarehouse } from '@/models/merchant_warehouse';
+import { MerchantShipmentService } from '@/services/merchant_shipment_service';
+import { pickupOf, transportOf } from '@/test_support/checkout_fixture';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { ShippingMethodPage } from './shipping_method_page';
 
 beforeEach(useMerchantColour);

@@ -2,20 +2,20 @@ import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFuture } from '../../common/state/use_future';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppThemeData, fontFamily } from '../../common/theme/app_theme_data';
-import { AppSpacing } from '../../common/theme/app_tokens';
-import { useTexts } from '../../common/translations/use_texts';
-import { CalculateUtility } from '../../common/utils/calculate_utility';
-import { NumberUtility } from '../../common/utils/number_utility';
-import { ScreenLoadView } from '../../common/widgets/screen_load_view';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import type { MerchantShipment } from '../../models/merchant_shipment';
-import type { OrderItem } from '../../models/order_item';
-import { useRouter } from '../../providers/router_provider';
-import { merchantShipmentsProvider } from '../../services/merchant_shipment_service';
+import { useFuture } from '@/common/state/use_future';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData, fontFamily } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { CalculateUtility } from '@/common/utils/calculate_utility';
+import { NumberUtility } from '@/common/utils/number_utility';
+import { ScreenLoadView } from '@/common/widgets/screen_load_view';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import type { MerchantShipment } from '@/models/merchant_shipment';
+import type { OrderItem } from '@/models/order_item';
+import { useRouter } from '@/providers/router_provider';
+import { merchantShipmentsProvider } from '@/services/merchant_shipment_service';
 
 /** Under a method: the warehouse to collect from, or the method's own description. */
 function buildAddress(method: MerchantShipment, t: (key: string) => string): string[] {

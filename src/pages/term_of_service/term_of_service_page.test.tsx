@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { PageRouteInfo } from '../../providers/router_provider';
-import { renderScreen } from '../../test_support/screen_fixture';
+import type { PageRouteInfo } from '@/providers/router_provider';
+import { renderScreen } from '@/test_support/screen_fixture';
 import { TermOfServicePage } from './term_of_service_page';
 
 describe('TermOfServicePage', () => {

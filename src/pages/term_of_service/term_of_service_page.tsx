@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../common/theme/app_colors';
-import { AppThemeData } from '../../common/theme/app_theme_data';
-import { AppSpacing } from '../../common/theme/app_tokens';
-import { SystemIcon } from '../../common/theme/icons/system_icon';
-import { useTexts } from '../../common/translations/use_texts';
-import { buttonProps } from '../../common/widgets/accessibility_props';
-import { BackArrowWidget } from '../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../common/widgets/top_bar/top_bar_widget';
-import { PolicyDetailsRoute, useRouter } from '../../providers/router_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
+import { buttonProps } from '@/common/widgets/accessibility_props';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
+import { PolicyDetailsRoute, useRouter } from '@/providers/router_provider';
 
 // The menu's rows, in order: each opens one policy of one of the two records.
 const policies = [

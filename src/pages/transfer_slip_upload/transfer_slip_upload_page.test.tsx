@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PayOrderProps } from '../../common/request_props/pay_order_props';
-import { fakeGallery } from '../../platform/image_picker/fake';
-import { OrderService } from '../../services/order_service';
-import { freshApp } from '../../test_support/app_fixture';
-import { invoiceOf, orderOf } from '../../test_support/order_fixture';
-import { fakeRouter, renderWithStores } from '../../test_support/store_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import type { PayOrderProps } from '@/common/request_props/pay_order_props';
+import { fakeGallery } from '@/platform/image_picker/fake';
+import { OrderService } from '@/services/order_service';
+import { freshApp } from '@/test_support/app_fixture';
+import { invoiceOf, orderOf } from '@/test_support/order_fixture';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { TransferSlipUploadPage } from './transfer_slip_upload_page';
 
 beforeEach(async () => {

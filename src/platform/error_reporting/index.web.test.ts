@@ -1,4 +1,4 @@
-import { firstContent } from '../first_content/fake';
+import { firstContent } from '@/platform/first_content/fake';
 import { errorReporter } from './index.web';
 
 // The factory runs when the SDK module is first loaded, which is what must wait.
@@ -24,7 +24,7 @@ it('loads the browser SDK only once the first content is shown, then sends what 
   firstContent.show();
   console.log(
     require.resolve('@/platform/first_content'),
-    require.resolve('../first_content/fake'),
+    require.resolve('@/platform/first_content/fake'),
   );
   await settle();
   expect(mockSdk.init).toHaveBeenCalledWith({

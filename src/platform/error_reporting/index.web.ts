@@ -1,5 +1,5 @@
 // Named through the platform folder, so that unit tests get the fake.
-import { afterFirstContent } from '../../platform/first_content';
+import { afterFirstContent } from '@/platform/first_content';
 
 import type { ErrorReportContext, ErrorReporter } from './types';
 

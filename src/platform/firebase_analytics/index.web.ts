@@ -1,4 +1,4 @@
-import { Logger } from '../../common/utils/logger';
+import { Logger } from '@/common/utils/logger';
 import type { FirebaseAnalytics } from './types';
 
 export type { AnalyticsItem, AnalyticsParams, FirebaseAnalytics } from './types';

@@ -3,7 +3,7 @@ import { Sarabun_400Regular } from '@expo-google-fonts/sarabun/400Regular';
 import { Sarabun_600SemiBold } from '@expo-google-fonts/sarabun/600SemiBold';
 import * as Font from 'expo-font';
 
-import { fontFamily } from '../../common/theme/app_theme_data';
+import { fontFamily } from '@/common/theme/app_theme_data';
 import type { LoadFacesFor, LoadFonts } from './types';
 
 export type { LoadFacesFor, LoadFonts } from './types';

@@ -9,8 +9,8 @@ import sarabunLatinExt600 from '@fontsource/sarabun/files/sarabun-latin-ext-600-
 import ibmPlexSansLatin500 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-500-normal.woff2';
 import ibmPlexSansLatinExt500 from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-ext-500-normal.woff2';
 
-import { fontFamily } from '../../common/theme/app_theme_data';
-import { afterFirstContent } from '../../platform/first_content';
+import { fontFamily } from '@/common/theme/app_theme_data';
+import { afterFirstContent } from '@/platform/first_content';
 import type { LoadFacesFor, LoadFonts } from './types';
 
 export type { LoadFacesFor, LoadFonts } from './types';

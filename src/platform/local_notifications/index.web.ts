@@ -1,4 +1,4 @@
-import { Logger } from '../../common/utils/logger';
+import { Logger } from '@/common/utils/logger';
 import type { LocalNotifications } from './types';
 
 export type { LocalNotification, LocalNotifications, NotificationChannel } from './types';

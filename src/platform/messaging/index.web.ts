@@ -1,4 +1,4 @@
-import { Logger } from '../../common/utils/logger';
+import { Logger } from '@/common/utils/logger';
 import type { Messaging } from './types';
 
 export type { MessageListener, Messaging, PermissionRequest, PushMessage } from './types';

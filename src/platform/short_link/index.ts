@@ -1,6 +1,6 @@
-import { BuildSettings } from '../../common/config/build_settings';
-import { ApiError } from '../../common/utils/api_error';
-import { createHttpClient } from '../../common/utils/http_overrides';
+import { BuildSettings } from '@/common/config/build_settings';
+import { ApiError } from '@/common/utils/api_error';
+import { createHttpClient } from '@/common/utils/http_overrides';
 import type { CreateShortLink, ShortLinkRequest } from './types';
 
 export type { CreateShortLink, ShortLinkRequest } from './types';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { json, stubFetch, type StubAnswer } from '../../test_support/app_fixture';
+import { json, stubFetch, type StubAnswer } from '@/test_support/app_fixture';
 import { lookUpStoreListing } from './index.native';
 import { isNewerVersion } from './version_order';
 

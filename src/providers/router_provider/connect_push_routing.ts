@@ -1,5 +1,5 @@
-import { FCM } from '../../common/utils/fcm';
-import { NotificationService } from '../../services/notification_service';
+import { FCM } from '@/common/utils/fcm';
+import { NotificationService } from '@/services/notification_service';
 import type { Router } from './router';
 
 /** Routes the sources of opened push messages through `router`; start-up calls it once. */

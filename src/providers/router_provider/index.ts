@@ -1,5 +1,5 @@
-import { provider } from '../../common/state/provider_container';
-import { useRead } from '../../common/state/use_provider';
+import { provider } from '@/common/state/provider_container';
+import { useRead } from '@/common/state/use_provider';
 import { Router } from './router';
 
 /** The one route table, created at its first read and kept for the whole run. */

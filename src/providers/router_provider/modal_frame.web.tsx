@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { elementOf } from '../../common/utils/pointer_drag';
+import { elementOf } from '@/common/utils/pointer_drag';
 import type { ModalFrameProps } from './modal_frame';
 
 /** What a reader calls the control: its label, else its text. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ChangeNotifier } from '../../common/state/change_notifier';
+import { ChangeNotifier } from '@/common/state/change_notifier';
 
 /** What an open sheet or pop-up can do to itself. */
 export interface OverlayHandle<T = unknown> {

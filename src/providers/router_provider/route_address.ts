@@ -1,4 +1,4 @@
-import { wholeNumber } from '../../common/utils/whole_number';
+import { wholeNumber } from '@/common/utils/whole_number';
 import type { PageRouteInfo } from './page_route_info';
 import type { RouteArgs } from './route_args';
 import { routeEntry, routeList, type FieldKind, type FieldRule } from './route_list';

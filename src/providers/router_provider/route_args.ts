@@ -1,4 +1,4 @@
-import { describeValue } from '../../common/utils/describe_value';
+import { describeValue } from '@/common/utils/describe_value';
 
 /** The named parameters every argument record takes besides its screen's own. */
 export interface RouteArgsParams {

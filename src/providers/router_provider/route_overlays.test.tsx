@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { shownRouter } from '../../test_support/router_fixture';
+import { shownRouter } from '@/test_support/router_fixture';
 
 let mockNetworkDown = true;
 // The sheet's file arrives over the network on the web; here it fails while the network is down.

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '../../common/state/use_provider';
-import { ErrorBoundary } from '../../common/widgets/error_boundary';
-import { Logger } from '../../common/utils/logger';
+import { useNotifier } from '@/common/state/use_provider';
+import { ErrorBoundary } from '@/common/widgets/error_boundary';
+import { Logger } from '@/common/utils/logger';
 import { ModalFrame } from './modal_frame';
 import { OverlayBackdrop } from './overlay_backdrop';
 import type { OverlayStack, OverlayViewProps } from './overlay_stack';

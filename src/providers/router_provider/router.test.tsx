@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ArticleRepository } from '../../repositories/article_repository';
-import { freshApp } from '../../test_support/app_fixture';
-import { shownRouter as shown, stackOf as stack } from '../../test_support/router_fixture';
+import { ArticleRepository } from '@/repositories/article_repository';
+import { freshApp } from '@/test_support/app_fixture';
+import { shownRouter as shown, stackOf as stack } from '@/test_support/router_fixture';
 
 import { PageRouteInfo } from './page_route_info';
 import { routeEntry, type RouteName } from './route_list';

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { SelectTab } from '../../common/utils/fcm';
+import type { SelectTab } from '@/common/utils/fcm';
 import {
   OverlayStack,
   type DialogOptions,

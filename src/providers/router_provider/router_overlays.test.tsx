@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { shownRouter as shown, stackOf as stack } from '../../test_support/router_fixture';
+import { shownRouter as shown, stackOf as stack } from '@/test_support/router_fixture';
 
 import type { OverlayHandle } from './overlay_stack';
 import type { Router } from './router';

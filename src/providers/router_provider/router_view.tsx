@@ -14,10 +14,10 @@ import {
 } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { AppThemeData } from '../../common/theme/app_theme_data';
-import { ErrorBoundary } from '../../common/widgets/error_boundary';
-import { loadHtmlRenderer } from '../../common/widgets/html_content';
-import { afterFirstContent } from '../../platform/first_content';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { ErrorBoundary } from '@/common/widgets/error_boundary';
+import { loadHtmlRenderer } from '@/common/widgets/html_content';
+import { afterFirstContent } from '@/platform/first_content';
 import { initialRouteName, routeEntry, routeList, type RouteName } from './route_list';
 import { loadSheetOverlay, RouteOverlays } from './route_overlays';
 import { RootRoute } from './routes';

@@ -1,11 +1,11 @@
-import type { CartItem } from '../../models/cart_item';
-import type { Coupon } from '../../models/coupon';
-import type { CustomerAddress } from '../../models/customer_address';
-import type { FlashSale } from '../../models/flash_sale';
-import type { Order } from '../../models/order';
-import type { OrderItem } from '../../models/order_item';
-import type { Payment } from '../../models/payment';
-import type { ProductCategory } from '../../models/product_category';
+import type { CartItem } from '@/models/cart_item';
+import type { Coupon } from '@/models/coupon';
+import type { CustomerAddress } from '@/models/customer_address';
+import type { FlashSale } from '@/models/flash_sale';
+import type { Order } from '@/models/order';
+import type { OrderItem } from '@/models/order_item';
+import type { Payment } from '@/models/payment';
+import type { ProductCategory } from '@/models/product_category';
 import {
   routeWithArgs,
   routeWithOptionalArgs,

@@ -1,4 +1,4 @@
-import { firebaseAnalytics } from '../../platform/firebase_analytics/fake';
+import { firebaseAnalytics } from '@/platform/firebase_analytics/fake';
 import { screenViewObserver } from './screen_view_observer';
 
 describe('screenViewObserver', () => {

@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '../../common/widgets/error_boundary';
+import { ErrorBoundary } from '@/common/widgets/error_boundary';
 import type { OverlayViewProps } from './overlay_stack';
 
 // Loaded on demand (see `loadSheetOverlay`): the sheet library and the animation library under

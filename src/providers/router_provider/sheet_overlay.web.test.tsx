@@ -4,7 +4,7 @@
 import { act } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { drag, pointer, showInPage } from '../../test_support/web_page_fixture';
+import { drag, pointer, showInPage } from '@/test_support/web_page_fixture';
 import {
   OverlayStack,
   type OverlayHandle,

@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { displace, elementOf, useDrags } from '../../common/utils/pointer_drag';
-import { ErrorBoundary } from '../../common/widgets/error_boundary';
+import { displace, elementOf, useDrags } from '@/common/utils/pointer_drag';
+import { ErrorBoundary } from '@/common/widgets/error_boundary';
 import { useKeyboardRoom } from './keyboard_room';
 import { ModalFrame } from './modal_frame';
 import { OverlayBackdrop } from './overlay_backdrop';

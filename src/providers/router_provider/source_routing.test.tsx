@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { FCM } from '../../common/utils/fcm';
-import { messaging } from '../../platform/messaging/fake';
-import { ArticleRepository } from '../../repositories/article_repository';
-import { ProductRepository } from '../../repositories/product_repository';
-import { NotificationService } from '../../services/notification_service';
-import { shownRouter as shown, stackOf as stack } from '../../test_support/router_fixture';
-import { useMerchantColour } from '../../test_support/theme_fixture';
+import { FCM } from '@/common/utils/fcm';
+import { messaging } from '@/platform/messaging/fake';
+import { ArticleRepository } from '@/repositories/article_repository';
+import { ProductRepository } from '@/repositories/product_repository';
+import { NotificationService } from '@/services/notification_service';
+import { shownRouter as shown, stackOf as stack } from '@/test_support/router_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { connectPushRouting } from './connect_push_routing';
 import { Router } from './router';
 import { CartRoute } from './routes';

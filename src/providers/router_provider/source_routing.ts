@@ -1,4 +1,4 @@
-import { wholeNumber } from '../../common/utils/whole_number';
+import { wholeNumber } from '@/common/utils/whole_number';
 import type { PageRouteInfo } from './page_route_info';
 import {
   ArticleDetailsRoute,

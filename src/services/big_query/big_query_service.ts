@@ -1,4 +1,4 @@
-import { RestClient, type JsonValue } from '../../common/utils/rest_client';
+import { RestClient, type JsonValue } from '@/common/utils/rest_client';
 
 export type AnalyticsEventBody = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { AppLocale } from '../../translations/app_locale';
-import { switchLocale } from '../../translations/i18n';
+import { AppLocale } from '@/common/translations/app_locale';
+import { switchLocale } from '@/common/translations/i18n';
 import { CustomerGender, CustomerGenderExtension } from './customer_enum';
 
 afterEach(() => switchLocale(AppLocale.fromCode('th')));

@@ -1,4 +1,4 @@
-import { tr } from '../../translations/i18n';
+import { tr } from '@/common/translations/i18n';
 
 export enum OrderStatus {
   /** Only the receiver of `parse`; no answer ever holds it. */

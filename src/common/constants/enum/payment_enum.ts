@@ -1,4 +1,4 @@
-import { tr } from '../../translations/i18n';
+import { tr } from '@/common/translations/i18n';
 
 /** The key of each member, its name, is the wire text of "paymentMethodType". */
 export enum PaymentMethod {

@@ -1,4 +1,4 @@
-import { tr } from '../../translations/i18n';
+import { tr } from '@/common/translations/i18n';
 
 /** Sort orders of product lists, sent as the member name under "orderBy". */
 export enum ProductOrderBy {

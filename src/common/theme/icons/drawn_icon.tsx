@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
 
-import { AppColors } from '../app_colors';
+import { AppColors } from '@/common/theme/app_colors';
 
 /** One drawing of an icon set, on a box of `width` by `height` (24 by 24 unless given). */
 export interface Glyph {

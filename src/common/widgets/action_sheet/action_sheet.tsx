@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Router } from '../../../providers/router_provider/router';
-import { AppColors } from '../../theme/app_colors';
-import { AppThemeData } from '../../theme/app_theme_data';
-import { AppSpacing } from '../../theme/app_tokens';
-import { buttonProps } from '../accessibility_props';
+import type { Router } from '@/providers/router_provider/router';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { buttonProps } from '@/common/widgets/accessibility_props';
 
 export interface ActionSheetChoices {
   /** A line over the actions, when the choice needs one. */

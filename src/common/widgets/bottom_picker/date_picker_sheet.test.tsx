@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useMerchantColour } from '../../../test_support/theme_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { DatePickerSheet } from './date_picker_sheet';
 
 beforeEach(useMerchantColour);

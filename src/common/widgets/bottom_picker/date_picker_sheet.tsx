@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { Router } from '../../../providers/router_provider/router';
-import { useTexts } from '../../translations/use_texts';
-import { monthKeys } from '../../utils/date_time_utility';
+import type { Router } from '@/providers/router_provider/router';
+import { useTexts } from '@/common/translations/use_texts';
+import { monthKeys } from '@/common/utils/date_time_utility';
 import { PickerColumn } from './picker_column';
 import { PickerSheetFrame, type PickerLabels } from './picker_sheet_frame';
 

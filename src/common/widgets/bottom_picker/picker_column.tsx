@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../theme/app_colors';
-import { AppThemeData } from '../../theme/app_theme_data';
-import { choiceProps } from '../accessibility_props';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { choiceProps } from '@/common/widgets/accessibility_props';
 
 const rowHeight = 40;
 const shownRows = 5;

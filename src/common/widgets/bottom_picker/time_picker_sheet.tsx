@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { Router } from '../../../providers/router_provider/router';
+import type { Router } from '@/providers/router_provider/router';
 import { PickerColumn } from './picker_column';
 import { PickerSheetFrame, type PickerLabels } from './picker_sheet_frame';
 

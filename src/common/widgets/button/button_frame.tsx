@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { AppThemeData } from '../../theme/app_theme_data';
-import { insetsSymmetric, paddingOf, type EdgeInsets } from '../../theme/app_tokens';
-import { buttonProps } from '../accessibility_props';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { insetsSymmetric, paddingOf, type EdgeInsets } from '@/common/theme/app_tokens';
+import { buttonProps } from '@/common/widgets/accessibility_props';
 
 /** What both buttons take besides their colours. */
 export interface ButtonProps {

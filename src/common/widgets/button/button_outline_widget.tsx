@@ -1,5 +1,5 @@
-import { AppColors } from '../../theme/app_colors';
-import { AppRadius } from '../../theme/app_tokens';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppRadius } from '@/common/theme/app_tokens';
 import { ButtonFrame, type ButtonProps } from './button_frame';
 
 export interface ButtonOutlineWidgetProps extends ButtonProps {

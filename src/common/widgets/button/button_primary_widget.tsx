@@ -1,4 +1,4 @@
-import { AppColors } from '../../theme/app_colors';
+import { AppColors } from '@/common/theme/app_colors';
 import { ButtonFrame, type ButtonProps } from './button_frame';
 
 export interface ButtonPrimaryWidgetProps extends ButtonProps {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppConfig } from '../../config/app_config';
-import { AppColors } from '../../theme/app_colors';
-import { merchantColour, useMerchantColour } from '../../../test_support/theme_fixture';
+import { AppConfig } from '@/common/config/app_config';
+import { AppColors } from '@/common/theme/app_colors';
+import { merchantColour, useMerchantColour } from '@/test_support/theme_fixture';
 import { ButtonOutlineWidget } from './button_outline_widget';
 import { ButtonPrimaryWidget } from './button_primary_widget';
 

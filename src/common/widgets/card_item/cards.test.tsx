@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Article } from '../../../models/article';
-import { ImageUpload } from '../../../models/image_upload';
-import { Logo, ProductCategory } from '../../../models/product_category';
-import { ArticleDetailsRoute, ProductCategoryRoute } from '../../../providers/router_provider';
-import { fakeRouter, renderWithStores } from '../../../test_support/store_fixture';
+import { Article } from '@/models/article';
+import { ImageUpload } from '@/models/image_upload';
+import { Logo, ProductCategory } from '@/models/product_category';
+import { ArticleDetailsRoute, ProductCategoryRoute } from '@/providers/router_provider';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
 import { ArticleCardWidget } from './article_card/article_card_widget';
 import { CategoryCardWidget } from './category_card/category_card_widget';
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ProductCatalog } from '../../../models/product_catalog';
-import { placeholderImageUrl } from '../../../models/product_image';
-import { ProductCatalogDetailsRoute, useRouter } from '../../../providers/router_provider';
-import { AppColors } from '../../theme/app_colors';
-import { AppThemeData } from '../../theme/app_theme_data';
-import { AppSpacing } from '../../theme/app_tokens';
-import { NetworkImage } from '../network_image';
+import type { ProductCatalog } from '@/models/product_catalog';
+import { placeholderImageUrl } from '@/models/product_image';
+import { ProductCatalogDetailsRoute, useRouter } from '@/providers/router_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { NetworkImage } from '@/common/widgets/network_image';
 
 /**
  * A catalogue as a circle of `size` on a translucent black ground, its picture (or the

@@ -1,11 +1,11 @@
-import type { BannerMerchant } from '../../../models/banner';
-import type { _AnalyticNotifier } from '../../../providers/analytic_provider';
+import type { BannerMerchant } from '@/models/banner';
+import type { _AnalyticNotifier } from '@/providers/analytic_provider';
 import {
   ArticleDetailsRoute,
   ProductCatalogDetailsRoute,
   ProductDetailsRoute,
   type Router,
-} from '../../../providers/router_provider';
+} from '@/providers/router_provider';
 import { launchLink } from '@/common/widgets/launch_link';
 
 /** What a tap reads of a home or promotion banner; a promotion links no catalogue. */

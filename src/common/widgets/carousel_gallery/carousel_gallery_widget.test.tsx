@@ -1,27 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ProviderContainer } from '../../../common/state/provider_container';
-import { ProviderScope } from '../../../common/state/use_provider';
-import { Article } from '../../../models/article';
-import {
-  BannerMerchant,
-  BannerMerchantApplication,
-  type BannerLinks,
-} from '../../../models/banner';
-import { ImageUpload } from '../../../models/image_upload';
-import { ProductCatalog } from '../../../models/product_catalog';
-import { fakeLinks } from '../../../platform/link_launcher/fake';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { ProviderScope } from '@/common/state/use_provider';
+import { Article } from '@/models/article';
+import { BannerMerchant, BannerMerchantApplication, type BannerLinks } from '@/models/banner';
+import { ImageUpload } from '@/models/image_upload';
+import { ProductCatalog } from '@/models/product_catalog';
+import { fakeLinks } from '@/platform/link_launcher/fake';
 import {
   ArticleDetailsRoute,
   ProductCatalogDetailsRoute,
   ProductDetailsRoute,
   routerProvider,
   type PageRouteInfo,
-} from '../../../providers/router_provider';
-import { product } from '../../../test_support/product_fixture';
-import { spyOnAnalytics } from '../../../test_support/sheet_fixture';
-import { fakeRouter } from '../../../test_support/store_fixture';
-import { useMerchantColour } from '../../../test_support/theme_fixture';
+} from '@/providers/router_provider';
+import { product } from '@/test_support/product_fixture';
+import { spyOnAnalytics } from '@/test_support/sheet_fixture';
+import { fakeRouter } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { autoPlayInterval, CarouselGalleryWidget } from './carousel_gallery_widget';
 
 function banner(id: number, type = '', url?: string, links: BannerLinks = {}) {

@@ -10,16 +10,16 @@ import {
   View,
 } from 'react-native';
 
-import type { BannerMerchant } from '../../../models/banner';
-import { WebFrame } from '../../../platform/web_view';
-import { analyticProvider } from '../../../providers/analytic_provider';
-import { useRouter } from '../../../providers/router_provider';
-import { useRead } from '../../state/use_provider';
-import { AppColors } from '../../theme/app_colors';
-import { SystemIcon } from '../../theme/icons/system_icon';
-import { useTexts } from '../../translations/use_texts';
-import { NetworkImage } from '../network_image';
-import { useTabShown } from '../tab_shown/tab_shown';
+import type { BannerMerchant } from '@/models/banner';
+import { WebFrame } from '@/platform/web_view';
+import { analyticProvider } from '@/providers/analytic_provider';
+import { useRouter } from '@/providers/router_provider';
+import { useRead } from '@/common/state/use_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
+import { NetworkImage } from '@/common/widgets/network_image';
+import { useTabShown } from '@/common/widgets/tab_shown/tab_shown';
 import { openBanner } from './banner_tap';
 import { youTubeEmbedAddress, youTubeVideoId } from './youtube_video_id';
 

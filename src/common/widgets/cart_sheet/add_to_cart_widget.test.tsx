@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Product } from '../../../models/product';
-import { deferred } from '../../../test_support/deferred';
-import { FakeCartBackEnd } from '../../../test_support/fake_cart_back_end';
+import type { Product } from '@/models/product';
+import { deferred } from '@/test_support/deferred';
+import { FakeCartBackEnd } from '@/test_support/fake_cart_back_end';
 import {
   cartLine,
   imageJson,
@@ -10,10 +10,10 @@ import {
   product as productOf,
   shirtsWith,
   stockJson,
-} from '../../../test_support/product_fixture';
-import { showInSheet, spyOnAnalytics } from '../../../test_support/sheet_fixture';
-import { useMerchantColour } from '../../../test_support/theme_fixture';
-import { spyOnToasts } from '../../../test_support/toast_spy';
+} from '@/test_support/product_fixture';
+import { showInSheet, spyOnAnalytics } from '@/test_support/sheet_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
+import { spyOnToasts } from '@/test_support/toast_spy';
 import { AddToCartWidget } from './add_to_cart_widget';
 
 // Five bottles, four to a case; 80 baht a bottle after 20 off.

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 
-import { CartItem } from '../../../models/cart_item';
-import type { Product } from '../../../models/product';
+import { CartItem } from '@/models/cart_item';
+import type { Product } from '@/models/product';
 import { FullScreenImagePage } from '@/common/widgets/full_screen_image/full_screen_image_page';
-import { analyticProvider } from '../../../providers/analytic_provider';
-import { cartProvider } from '../../../providers/cart_provider';
-import { useRouter, type OverlayHandle } from '../../../providers/router_provider';
-import { useRead, useWatch } from '../../state/use_provider';
-import { useTexts } from '../../translations/use_texts';
-import { failureMessage } from '../../utils/failure_message';
-import { SignInGate } from '../sign_in_gate';
-import { ToastWidget } from '../toast_widget';
+import { analyticProvider } from '@/providers/analytic_provider';
+import { cartProvider } from '@/providers/cart_provider';
+import { useRouter, type OverlayHandle } from '@/providers/router_provider';
+import { useRead, useWatch } from '@/common/state/use_provider';
+import { useTexts } from '@/common/translations/use_texts';
+import { failureMessage } from '@/common/utils/failure_message';
+import { SignInGate } from '@/common/widgets/sign_in_gate';
+import { ToastWidget } from '@/common/widgets/toast_widget';
 import { CartSheetContent } from './cart_sheet_content';
 import { isAvailableToAdd, itemOf } from './cart_sheet_rules';
 import { useCartChoice } from './use_cart_choice';

@@ -1,13 +1,13 @@
-import { Cart } from '../../../models/cart';
-import type { CartItem } from '../../../models/cart_item';
-import type { Product } from '../../../models/product';
+import { Cart } from '@/models/cart';
+import type { CartItem } from '@/models/cart_item';
+import type { Product } from '@/models/product';
 import {
   cartLine,
   itemJson,
   product as productOf,
   shirtsWith,
   stockJson,
-} from '../../../test_support/product_fixture';
+} from '@/test_support/product_fixture';
 import {
   hasPackUnit,
   isAvailableToAdd,

@@ -1,7 +1,7 @@
-import type { Cart } from '../../../models/cart';
-import type { CartItem } from '../../../models/cart_item';
-import type { Product, ProductItem } from '../../../models/product';
-import { editMerges } from '../../../providers/cart_provider';
+import type { Cart } from '@/models/cart';
+import type { CartItem } from '@/models/cart_item';
+import type { Product, ProductItem } from '@/models/product';
+import { editMerges } from '@/providers/cart_provider';
 
 /** What the customer has chosen in a cart sheet. */
 export interface CartChoice {

@@ -1,6 +1,6 @@
-import type { Product } from '../../../models/product';
-import { useTexts } from '../../translations/use_texts';
-import { ActionSheet } from '../action_sheet/action_sheet';
+import type { Product } from '@/models/product';
+import { useTexts } from '@/common/translations/use_texts';
+import { ActionSheet } from '@/common/widgets/action_sheet/action_sheet';
 import { getUnitName } from './use_cart_choice';
 
 export interface UnitPopupProps {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CartItem } from '../../../models/cart_item';
-import { FakeCartBackEnd } from '../../../test_support/fake_cart_back_end';
-import { cartLine, shirtsWith } from '../../../test_support/product_fixture';
-import { showInSheet } from '../../../test_support/sheet_fixture';
-import { useMerchantColour } from '../../../test_support/theme_fixture';
-import { spyOnToasts } from '../../../test_support/toast_spy';
+import type { CartItem } from '@/models/cart_item';
+import { FakeCartBackEnd } from '@/test_support/fake_cart_back_end';
+import { cartLine, shirtsWith } from '@/test_support/product_fixture';
+import { showInSheet } from '@/test_support/sheet_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
+import { spyOnToasts } from '@/test_support/toast_spy';
 import { UpdateToCartWidget } from './update_to_cart_widget';
 
 // Red L: 9 in stock, two to a pack; Red M: 3; Blue L: none.

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { Product } from '../../../models/product';
+import type { Product } from '@/models/product';
 import { hasPackUnit, primaryStockOf, stockOf, type CartChoice } from './cart_sheet_rules';
 
 /** A cart sheet's choice and the stocks it gives, with the changes the sheet's controls make. */

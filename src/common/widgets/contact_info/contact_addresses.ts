@@ -1,4 +1,4 @@
-import type { Product } from '../../../models/product';
+import type { Product } from '@/models/product';
 
 export type ContactIcon = 'phone' | 'mail' | 'chat' | 'facebook' | 'instagram' | 'place';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeLinks } from '../../../platform/link_launcher/fake';
-import { FakeCartBackEnd } from '../../../test_support/fake_cart_back_end';
-import { product as productOf } from '../../../test_support/product_fixture';
-import { showInSheet } from '../../../test_support/sheet_fixture';
-import { useMerchantColour } from '../../../test_support/theme_fixture';
+import { fakeLinks } from '@/platform/link_launcher/fake';
+import { FakeCartBackEnd } from '@/test_support/fake_cart_back_end';
+import { product as productOf } from '@/test_support/product_fixture';
+import { showInSheet } from '@/test_support/sheet_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { contactRows } from './contact_addresses';
 import { ContactInfoWidget } from './contact_info_widget';
 

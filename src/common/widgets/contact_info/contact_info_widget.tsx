@@ -2,16 +2,16 @@ import { useId } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { Product } from '../../../models/product';
-import { AppColors } from '../../theme/app_colors';
-import { fontFamily } from '../../theme/app_theme_data';
-import { AppSpacing } from '../../theme/app_tokens';
-import { BrandMark } from '../../theme/icons/brand_mark';
-import { SystemIcon } from '../../theme/icons/system_icon';
-import { useTexts } from '../../translations/use_texts';
+import type { Product } from '@/models/product';
+import { AppColors } from '@/common/theme/app_colors';
+import { fontFamily } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { BrandMark } from '@/common/theme/icons/brand_mark';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
 import { launchLink } from '@/common/widgets/launch_link';
-import { buttonProps } from '../accessibility_props';
-import { SignInGate } from '../sign_in_gate';
+import { buttonProps } from '@/common/widgets/accessibility_props';
+import { SignInGate } from '@/common/widgets/sign_in_gate';
 import { contactRows, type ContactIcon, type ContactRow } from './contact_addresses';
 
 export interface ContactInfoWidgetProps {

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, I18nManager, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '../../theme/app_colors';
-import { AppSpacing } from '../../theme/app_tokens';
-import { Quorvicon, type QuorviconCode } from '../../theme/icons/quorvicon';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { Quorvicon, type QuorviconCode } from '@/common/theme/icons/quorvicon';
 import { NavButton } from './nav_button';
 import { navCustomPath, notchLocation } from './nav_custom_path';
 

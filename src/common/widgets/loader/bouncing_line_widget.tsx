@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../../translations/use_texts';
-import { useLoopingProgress } from '../animation';
+import { useTexts } from '@/common/translations/use_texts';
+import { useLoopingProgress } from '@/common/widgets/animation';
 
 const dotOpacities = [0.33, 0.66, 1];
 // The cycle's t runs from -π to π; dot i is scaled by |sin(t - 0.5 i)|.

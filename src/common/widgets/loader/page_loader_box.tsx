@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../theme/app_colors';
+import { AppColors } from '@/common/theme/app_colors';
 import { BouncingLineWidget } from './bouncing_line_widget';
 
 /** What a screen that waits for its record shows: the loader in a box of `share` of the screen. */

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { OrderStatus } from '../../constants/enum/order_enum';
-import { renderWithStores } from '../../../test_support/store_fixture';
-import { merchantColour, useMerchantColour } from '../../../test_support/theme_fixture';
+import { OrderStatus } from '@/common/constants/enum/order_enum';
+import { renderWithStores } from '@/test_support/store_fixture';
+import { merchantColour, useMerchantColour } from '@/test_support/theme_fixture';
 import { OrderStepWidget } from './order_step_widget';
 
 beforeEach(useMerchantColour);

@@ -4,11 +4,11 @@ import {
   OrderStatus,
   OrderStatusExtension,
   type ParsedOrderStatus,
-} from '../../constants/enum/order_enum';
-import { AppColors } from '../../theme/app_colors';
-import { AppThemeData } from '../../theme/app_theme_data';
-import { SystemIcon } from '../../theme/icons/system_icon';
-import { useTexts } from '../../translations/use_texts';
+} from '@/common/constants/enum/order_enum';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
 
 /** The way of an order from payment to completion, in order. */
 export const steps: readonly ParsedOrderStatus[] = [

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/app_colors';
-import { AppThemeData } from '../../theme/app_theme_data';
-import { AppSpacing } from '../../theme/app_tokens';
-import { Quorvicon } from '../../theme/icons/quorvicon';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { Quorvicon } from '@/common/theme/icons/quorvicon';
 
 /** A list with nothing to show: the grey products glyph over the given text. */
 export function EmptyProductsWidget({ text }: { text: string }) {

@@ -1,5 +1,5 @@
-import type { Product } from '../../../models/product';
-import type { QueryMap } from '../../utils/uri';
+import type { Product } from '@/models/product';
+import type { QueryMap } from '@/common/utils/uri';
 import type { ProductPage, ProductPageSource } from './product_pager';
 
 /** A page of products asked for by number, with the paging fields of its answer. */

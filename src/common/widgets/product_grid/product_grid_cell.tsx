@@ -5,7 +5,7 @@ import {
   gridCardWidth,
   gridSideInset,
   listCardHeight,
-} from '../card_item/product_card/product_card_layout';
+} from '@/common/widgets/card_item/product_card/product_card_layout';
 
 /** Around a two-column grid of list cards: the space at its sides. */
 export const productGridInsets = { paddingHorizontal: gridSideInset };

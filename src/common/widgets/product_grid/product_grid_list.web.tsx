@@ -5,7 +5,7 @@ import {
   gridCardWidth,
   gridSideInset,
   listCardHeight,
-} from '../card_item/product_card/product_card_layout';
+} from '@/common/widgets/card_item/product_card/product_card_layout';
 import { gridWindow } from './grid_window';
 import type { ProductGridListProps } from './product_grid_list';
 

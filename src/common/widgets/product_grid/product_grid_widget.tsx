@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { Product } from '../../../models/product';
-import { AppColors } from '../../theme/app_colors';
-import { AppSpacing } from '../../theme/app_tokens';
-import { failureKindOf } from '../../utils/api_error';
-import { ProductListCardWidget } from '../card_item/product_card/product_list_card_widget';
-import { BouncingLineWidget } from '../loader/bouncing_line_widget';
-import { RetryView } from '../retry_view';
-import { GridViewProductShimmer } from '../shimmer/grid_view_product_shimmer';
+import type { Product } from '@/models/product';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { failureKindOf } from '@/common/utils/api_error';
+import { ProductListCardWidget } from '@/common/widgets/card_item/product_card/product_list_card_widget';
+import { BouncingLineWidget } from '@/common/widgets/loader/bouncing_line_widget';
+import { RetryView } from '@/common/widgets/retry_view';
+import { GridViewProductShimmer } from '@/common/widgets/shimmer/grid_view_product_shimmer';
 import { EmptyProductsWidget } from './empty_products_widget';
 import { ProductGridList } from './product_grid_list';
 import { passedNextPageMark, type MoreState, type ProductPagerState } from './product_pager';

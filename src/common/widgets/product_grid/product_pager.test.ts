@@ -1,5 +1,5 @@
-import { product } from '../../../test_support/product_fixture';
-import type { QueryMap } from '../../utils/uri';
+import { product } from '@/test_support/product_fixture';
+import type { QueryMap } from '@/common/utils/uri';
 import { numberedPages, type NumberedAnswer } from './numbered_pages';
 import {
   passedNextPageMark,

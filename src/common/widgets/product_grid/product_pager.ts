@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { Product } from '../../../models/product';
-import { ChangeNotifier } from '../../state/change_notifier';
-import { useNotifier } from '../../state/use_provider';
+import type { Product } from '@/models/product';
+import { ChangeNotifier } from '@/common/state/change_notifier';
+import { useNotifier } from '@/common/state/use_provider';
 
 /** One answer of a paged product list. */
 export interface ProductPage<C> {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../theme/app_colors';
-import { AppRadius, AppSpacing } from '../../theme/app_tokens';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
 import { ShimmerShape } from './shimmer_container';
 
 /** The shapes of one article card `width` wide: its 16:9 picture and three text lines. */

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppRadius, AppSpacing } from '../../theme/app_tokens';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
 import { ShimmerShape } from './shimmer_container';
 
 /** The shapes of one product card: its picture and its name, price and sold lines. */

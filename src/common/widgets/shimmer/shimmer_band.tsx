@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { slideX, useLoopingProgress } from '../animation';
+import { slideX, useLoopingProgress } from '@/common/widgets/animation';
 import { shimmerStops, sweepMilliseconds } from './shimmer_colors';
 
 /** What drives the bands of one placeholder: one looping value that every band follows. */

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { showInPage } from '../../../test_support/web_page_fixture';
+import { showInPage } from '@/test_support/web_page_fixture';
 import { ShimmerBand } from './shimmer_band.web';
 
 describe('the browser form of the shimmer band', () => {

@@ -1,4 +1,4 @@
-import { AppColors } from '../../theme/app_colors';
+import { AppColors } from '@/common/theme/app_colors';
 
 /** The band's colour stops across the shape: grey, a light middle, grey. */
 export const shimmerStops: readonly [number, string][] = [

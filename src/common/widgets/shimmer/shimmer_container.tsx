@@ -1,8 +1,8 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../theme/app_colors';
-import { useTexts } from '../../translations/use_texts';
+import { AppColors } from '@/common/theme/app_colors';
+import { useTexts } from '@/common/translations/use_texts';
 import { ShimmerBand, bandNeedsWidth, useSweep, type Sweep } from './shimmer_band';
 
 const SweepContext = createContext<Sweep | undefined>(undefined);

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/app_colors';
-import { AppThemeData } from '../../theme/app_theme_data';
-import { AppSpacing } from '../../theme/app_tokens';
-import { useTexts } from '../../translations/use_texts';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
 
 /** How many items a list holds: the count in the merchant's colour, then "items". */
 export function SortBarWidget({ itemCount }: { itemCount: string }) {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { merchantColour, useMerchantColour } from '../../../test_support/theme_fixture';
-import { fakeRouter, renderWithStores } from '../../../test_support/store_fixture';
-import { ProductOrderBy } from '../../constants/enum/product_order_by';
-import { SortBarWidget } from '../sort_bar/sort_bar_widget';
+import { merchantColour, useMerchantColour } from '@/test_support/theme_fixture';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { ProductOrderBy } from '@/common/constants/enum/product_order_by';
+import { SortBarWidget } from '@/common/widgets/sort_bar/sort_bar_widget';
 import { SortSheetWidget } from './sort_sheet_widget';
 
 beforeEach(useMerchantColour);

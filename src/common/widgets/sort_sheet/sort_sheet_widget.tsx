@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   ProductOrderByExtension,
   type ProductOrderBy,
-} from '../../constants/enum/product_order_by';
-import { useRouter } from '../../../providers/router_provider';
-import { AppColors } from '../../theme/app_colors';
-import { AppThemeData } from '../../theme/app_theme_data';
-import { AppSpacing } from '../../theme/app_tokens';
-import { SystemIcon } from '../../theme/icons/system_icon';
-import { useTexts } from '../../translations/use_texts';
-import { choiceProps } from '../accessibility_props';
+} from '@/common/constants/enum/product_order_by';
+import { useRouter } from '@/providers/router_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
+import { choiceProps } from '@/common/widgets/accessibility_props';
 
 export interface SortSheetWidgetProps {
   /** The orders offered, in display order. */

@@ -4,7 +4,7 @@
 import { act, createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { drag, pointer, showInPage } from '../../../test_support/web_page_fixture';
+import { drag, pointer, showInPage } from '@/test_support/web_page_fixture';
 import { SwipeRow, type SwipeRowMethods } from './index.web';
 
 jest.mock('react-native', () => require('react-native-web'));

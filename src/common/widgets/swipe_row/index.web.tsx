@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { displace, elementOf, glideMs, useDrags } from '../../utils/pointer_drag';
+import { displace, elementOf, glideMs, useDrags } from '@/common/utils/pointer_drag';
 import type { SwipeRowProps } from './types';
 
 export type { SwipeRowMethods, SwipeRowProps } from './types';

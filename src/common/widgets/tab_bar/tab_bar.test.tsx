@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { useMerchantColour } from '../../../test_support/theme_fixture';
-import { AppColors } from '../../theme/app_colors';
+import { useMerchantColour } from '@/test_support/theme_fixture';
+import { AppColors } from '@/common/theme/app_colors';
 import { TabBarFilter, type FilterItem } from './tab_bar_filter';
 import { TabBarViewWidget } from './tab_bar_view_widget';
 import { TabBarWidget } from './tab_bar_widget';

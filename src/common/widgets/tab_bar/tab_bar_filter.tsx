@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../theme/app_colors';
-import { AppThemeData } from '../../theme/app_theme_data';
-import { AppRadius, AppSpacing } from '../../theme/app_tokens';
-import { choiceProps } from '../accessibility_props';
-import { ShimmerContainer, ShimmerShape } from '../shimmer/shimmer_container';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { choiceProps } from '@/common/widgets/accessibility_props';
+import { ShimmerContainer, ShimmerShape } from '@/common/widgets/shimmer/shimmer_container';
 
 /** A record that a filter pill stands for: a category or a brand. */
 export interface FilterItem {

@@ -9,10 +9,10 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 
-import { useNotifierValue } from '../../state/use_notifier_value';
-import { AppColors } from '../../theme/app_colors';
-import { AppThemeData } from '../../theme/app_theme_data';
-import { AppSpacing } from '../../theme/app_tokens';
+import { useNotifierValue } from '@/common/state/use_notifier_value';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
 import type { TabController } from './tab_controller';
 
 export interface TabBarWidgetProps {

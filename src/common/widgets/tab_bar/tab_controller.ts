@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '@/common/state/change_notifier';
 
 /** The selected tab of a tab strip and the pages under it, owned by the screen. */
 export class TabController extends ChangeNotifier {

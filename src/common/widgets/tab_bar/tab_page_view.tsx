@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNotifierValue } from '../../state/use_notifier_value';
+import { useNotifierValue } from '@/common/state/use_notifier_value';
 import type { TabController } from './tab_controller';
 
 export interface TabPageViewProps {

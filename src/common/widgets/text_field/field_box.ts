@@ -1,5 +1,5 @@
-import { AppColors } from '../../theme/app_colors';
-import { AppRadius, AppSpacing } from '../../theme/app_tokens';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
 
 /** The white box with a grey outline, in the merchant's colour while focused, of a form field. */
 export function fieldBoxProps() {

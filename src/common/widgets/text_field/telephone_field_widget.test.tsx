@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useMerchantColour } from '../../../test_support/theme_fixture';
-import { TelephoneNumber } from '../../utils/telephone_number';
+import { useMerchantColour } from '@/test_support/theme_fixture';
+import { TelephoneNumber } from '@/common/utils/telephone_number';
 import { TelephoneFieldWidget } from './telephone_field_widget';
 import { TextEditingController } from './text_editing_controller';
 

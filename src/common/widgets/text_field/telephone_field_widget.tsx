@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/app_colors';
-import { AppThemeData } from '../../theme/app_theme_data';
-import { AppSpacing } from '../../theme/app_tokens';
-import { TelephoneNumber } from '../../utils/telephone_number';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { TelephoneNumber } from '@/common/utils/telephone_number';
 import { fieldBoxProps } from './field_box';
 import type { TextEditingController } from './text_editing_controller';
 import { TextFieldWidget } from './text_field_widget';

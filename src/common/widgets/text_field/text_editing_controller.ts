@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../state/change_notifier';
+import { ChangeNotifier } from '@/common/state/change_notifier';
 
 /** A text field's text, owned by the view that shows the field, so it can set or read it. */
 export class TextEditingController extends ChangeNotifier {

@@ -8,9 +8,9 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { useNotifierValue } from '../../state/use_notifier_value';
-import { AppColors } from '../../theme/app_colors';
-import { AppThemeData, fontFamily } from '../../theme/app_theme_data';
+import { useNotifierValue } from '@/common/state/use_notifier_value';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData, fontFamily } from '@/common/theme/app_theme_data';
 import { borderStyle, type InputBorder } from './input_border';
 import type { TextEditingController } from './text_editing_controller';
 import { formatInput, type TextInputFormatter } from '@/common/utils/text_input_formatter';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppColors } from '../../theme/app_colors';
+import { AppColors } from '@/common/theme/app_colors';
 import { Form, FormState } from './form_state';
 import { TextEditingController } from './text_editing_controller';
 import { TextFormFieldWidget } from './text_form_field_widget';

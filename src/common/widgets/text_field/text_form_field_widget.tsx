@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { AppColors } from '../../theme/app_colors';
+import { AppColors } from '@/common/theme/app_colors';
 import { useFormState } from './form_state';
 import type { InputBorder } from './input_border';
 import type { TextEditingController } from './text_editing_controller';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ToastWidget } from '../toast_widget';
+import { ToastWidget } from '@/common/widgets/toast_widget';
 import { ToastHost } from './toast_host';
 
 // The host fades the pill in by animation, which a test renderer never draws: read it as it is.

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { SystemIcon } from '../../theme/icons/system_icon';
-import { useTexts } from '../../translations/use_texts';
-import { buttonProps } from '../accessibility_props';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
+import { buttonProps } from '@/common/widgets/accessibility_props';
 
 /** The black back arrow of a page's top bar, or with `close` a cross in its place. */
 export function BackArrowWidget({

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { cartProvider } from '../../../providers/cart_provider';
-import { CartRoute, useRouter } from '../../../providers/router_provider';
-import { useWatchSelect } from '../../state/use_provider';
-import { Quorvicon } from '../../theme/icons/quorvicon';
-import { useTexts } from '../../translations/use_texts';
+import { cartProvider } from '@/providers/cart_provider';
+import { CartRoute, useRouter } from '@/providers/router_provider';
+import { useWatchSelect } from '@/common/state/use_provider';
+import { Quorvicon } from '@/common/theme/icons/quorvicon';
+import { useTexts } from '@/common/translations/use_texts';
 
 /** The red dot of a cart that holds something; it grows in and shrinks away. */
 function CartDot({ shown, outline }: { shown: boolean; outline?: string }) {

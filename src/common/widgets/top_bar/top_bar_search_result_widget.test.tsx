@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ProductFavoriteRoute } from '../../../providers/router_provider';
-import { fakeRouter, renderWithStores } from '../../../test_support/store_fixture';
-import { useMerchantColour } from '../../../test_support/theme_fixture';
+import { ProductFavoriteRoute } from '@/providers/router_provider';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { TopBarSearchResultWidget } from './top_bar_search_result_widget';
 
 beforeEach(useMerchantColour);

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProductFavoriteRoute, useRouter } from '../../../providers/router_provider';
-import { AppColors } from '../../theme/app_colors';
-import { AppThemeData } from '../../theme/app_theme_data';
-import { Quorvicon } from '../../theme/icons/quorvicon';
-import { useTexts } from '../../translations/use_texts';
+import { ProductFavoriteRoute, useRouter } from '@/providers/router_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { Quorvicon } from '@/common/theme/icons/quorvicon';
+import { useTexts } from '@/common/translations/use_texts';
 import { BackArrowWidget } from './back_arrow_widget';
 import { CartButton } from './cart_button';
 

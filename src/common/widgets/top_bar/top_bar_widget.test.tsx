@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Cart } from '../../../models/cart';
-import { CartRoute } from '../../../providers/router_provider';
-import { cartLine, product } from '../../../test_support/product_fixture';
-import { cartStore, fakeRouter, renderWithStores } from '../../../test_support/store_fixture';
+import { Cart } from '@/models/cart';
+import { CartRoute } from '@/providers/router_provider';
+import { cartLine, product } from '@/test_support/product_fixture';
+import { cartStore, fakeRouter, renderWithStores } from '@/test_support/store_fixture';
 import { TopBarWidget } from './top_bar_widget';
 
 const rice = product();

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppThemeData } from '../../theme/app_theme_data';
-import { insetsAll, paddingOf, type EdgeInsets } from '../../theme/app_tokens';
-import { DividerUtility } from '../divider_utility';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { insetsAll, paddingOf, type EdgeInsets } from '@/common/theme/app_tokens';
+import { DividerUtility } from '@/common/widgets/divider_utility';
 import { CartButton } from './cart_button';
 
 export interface TopBarWidgetProps {

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData, fontFamily } from '../../../common/theme/app_theme_data';
-import { AppRadius, AppSpacing } from '../../../common/theme/app_tokens';
-import { useTexts } from '../../../common/translations/use_texts';
-import { NumberUtility } from '../../../common/utils/number_utility';
-import { ButtonPrimaryWidget } from '../../../common/widgets/button/button_primary_widget';
-import { BouncingLineWidget } from '../../../common/widgets/loader/bouncing_line_widget';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData, fontFamily } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { NumberUtility } from '@/common/utils/number_utility';
+import { ButtonPrimaryWidget } from '@/common/widgets/button/button_primary_widget';
+import { BouncingLineWidget } from '@/common/widgets/loader/bouncing_line_widget';
 
 export interface CartBottomBarWidgetProps {
   total: number;

@@ -1,19 +1,19 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomerProductFavoriteStatus } from '../../../common/constants/enum/customer_enum';
-import { useRead } from '../../../common/state/use_provider';
-import { AppColors } from '../../../common/theme/app_colors';
-import { Quorvicon } from '../../../common/theme/icons/quorvicon';
-import { useTexts } from '../../../common/translations/use_texts';
-import { failureMessage } from '../../../common/utils/failure_message';
-import { SwipeRow, type SwipeRowMethods } from '../../../common/widgets/swipe_row';
-import { ToastWidget } from '../../../common/widgets/toast_widget';
-import type { CartItem } from '../../../models/cart_item';
-import { analyticProvider } from '../../../providers/analytic_provider';
-import { cartProvider } from '../../../providers/cart_provider';
-import { CustomerService } from '../../../services/customer_service';
-import { CartItemCardWidget } from '../../../common/widgets/card_item/cart_item_card/cart_item_card_widget';
+import { CustomerProductFavoriteStatus } from '@/common/constants/enum/customer_enum';
+import { useRead } from '@/common/state/use_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { Quorvicon } from '@/common/theme/icons/quorvicon';
+import { useTexts } from '@/common/translations/use_texts';
+import { failureMessage } from '@/common/utils/failure_message';
+import { SwipeRow, type SwipeRowMethods } from '@/common/widgets/swipe_row';
+import { ToastWidget } from '@/common/widgets/toast_widget';
+import type { CartItem } from '@/models/cart_item';
+import { analyticProvider } from '@/providers/analytic_provider';
+import { cartProvider } from '@/providers/cart_provider';
+import { CustomerService } from '@/services/customer_service';
+import { CartItemCardWidget } from '@/common/widgets/card_item/cart_item_card/cart_item_card_widget';
 
 export interface CartItemWidgetProps {
   cartItem: CartItem;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { AppSpacing } from '../../../common/theme/app_tokens';
-import type { CartItem } from '../../../models/cart_item';
-import { CartItemCardWidget } from '../../../common/widgets/card_item/cart_item_card/cart_item_card_widget';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import type { CartItem } from '@/models/cart_item';
+import { CartItemCardWidget } from '@/common/widgets/card_item/cart_item_card/cart_item_card_widget';
 import { CartItemWidget } from './cart_item_widget';
 
 /**

@@ -1,17 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ProviderScope } from '../../../common/state/use_provider';
-import {
-  couponOf,
-  scbEasy,
-  bankTransfer,
-  transportOf,
-} from '../../../test_support/checkout_fixture';
-import { deferred } from '../../../test_support/deferred';
-import { cartLine, itemJson, product } from '../../../test_support/product_fixture';
-import { reviewWorld } from '../../../test_support/review_fixture';
-import { useMerchantColour } from '../../../test_support/theme_fixture';
-import { _CartReviewPageState } from '../cart_review_page_state';
+import { ProviderScope } from '@/common/state/use_provider';
+import { couponOf, scbEasy, bankTransfer, transportOf } from '@/test_support/checkout_fixture';
+import { deferred } from '@/test_support/deferred';
+import { cartLine, itemJson, product } from '@/test_support/product_fixture';
+import { reviewWorld } from '@/test_support/review_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
+import { _CartReviewPageState } from '@/pages/cart_review/cart_review_page_state';
 import { ConfirmSubmitOrderSheet } from './confirm_submit_order_sheet';
 
 beforeEach(useMerchantColour);

@@ -1,19 +1,22 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PaymentMethodExtension } from '../../../common/constants/enum/payment_enum';
-import { useNotifier } from '../../../common/state/use_provider';
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { AppRadius, AppSpacing } from '../../../common/theme/app_tokens';
-import { SystemIcon, type SystemIconName } from '../../../common/theme/icons/system_icon';
-import { useTexts } from '../../../common/translations/use_texts';
-import { NumberUtility } from '../../../common/utils/number_utility';
-import { ButtonOutlineWidget } from '../../../common/widgets/button/button_outline_widget';
-import { ButtonPrimaryWidget } from '../../../common/widgets/button/button_primary_widget';
-import { BouncingLineWidget } from '../../../common/widgets/loader/bouncing_line_widget';
-import type { CustomerAddress } from '../../../models/customer_address';
-import type { _CartReviewPageState, SetDismissible } from '../cart_review_page_state';
-import { currencyFormat } from '../currency_format';
+import { PaymentMethodExtension } from '@/common/constants/enum/payment_enum';
+import { useNotifier } from '@/common/state/use_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { SystemIcon, type SystemIconName } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
+import { NumberUtility } from '@/common/utils/number_utility';
+import { ButtonOutlineWidget } from '@/common/widgets/button/button_outline_widget';
+import { ButtonPrimaryWidget } from '@/common/widgets/button/button_primary_widget';
+import { BouncingLineWidget } from '@/common/widgets/loader/bouncing_line_widget';
+import type { CustomerAddress } from '@/models/customer_address';
+import type {
+  _CartReviewPageState,
+  SetDismissible,
+} from '@/pages/cart_review/cart_review_page_state';
+import { currencyFormat } from '@/pages/cart_review/currency_format';
 
 const text = () => AppThemeData.lightThemeData.textTheme;
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData, fontFamily } from '../../../common/theme/app_theme_data';
-import { AppSpacing } from '../../../common/theme/app_tokens';
-import { useTexts } from '../../../common/translations/use_texts';
-import { NumberUtility } from '../../../common/utils/number_utility';
-import type { _CartReviewPageState } from '../cart_review_page_state';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData, fontFamily } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { NumberUtility } from '@/common/utils/number_utility';
+import type { _CartReviewPageState } from '@/pages/cart_review/cart_review_page_state';
 
 const money = (amount: number) => NumberUtility.getByCurrencyFormat(amount);
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { AppSpacing } from '../../../common/theme/app_tokens';
-import { useTexts } from '../../../common/translations/use_texts';
-import { OrderCardWidget } from '../../../common/widgets/card_item/order_card/order_card_widget';
-import type { OrderItem } from '../../../models/order_item';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { OrderCardWidget } from '@/common/widgets/card_item/order_card/order_card_widget';
+import type { OrderItem } from '@/models/order_item';
 
 /** The number of lines and one order line card per line. */
 export function ProductListSection({ orderItems }: { orderItems: readonly OrderItem[] }) {

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppConfig } from '../../../common/config/app_config';
-import { PaymentMethodExtension } from '../../../common/constants/enum/payment_enum';
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData, fontFamily } from '../../../common/theme/app_theme_data';
-import { AppRadius, AppSpacing } from '../../../common/theme/app_tokens';
-import { SystemIcon } from '../../../common/theme/icons/system_icon';
-import { useTexts } from '../../../common/translations/use_texts';
-import { areaOf, shownTel } from '../../../common/utils/address_text';
-import { NumberUtility } from '../../../common/utils/number_utility';
-import { PointBadgeWidget } from '../../../common/widgets/point_badge_widget';
-import type { _CartReviewPageState } from '../cart_review_page_state';
-import { currencyFormat } from '../currency_format';
+import { AppConfig } from '@/common/config/app_config';
+import { PaymentMethodExtension } from '@/common/constants/enum/payment_enum';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData, fontFamily } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
+import { areaOf, shownTel } from '@/common/utils/address_text';
+import { NumberUtility } from '@/common/utils/number_utility';
+import { PointBadgeWidget } from '@/common/widgets/point_badge_widget';
+import type { _CartReviewPageState } from '@/pages/cart_review/cart_review_page_state';
+import { currencyFormat } from '@/pages/cart_review/currency_format';
 import { ReviewRow, RowTitle } from './review_row';
 
 const text = () => AppThemeData.lightThemeData.textTheme;

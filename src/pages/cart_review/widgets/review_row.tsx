@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { AppSpacing } from '../../../common/theme/app_tokens';
-import { SystemIcon } from '../../../common/theme/icons/system_icon';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
 
 /** A row's heading, with the red mark of a choice the order needs. */
 export function RowTitle({ title, required = false }: { title: string; required?: boolean }) {

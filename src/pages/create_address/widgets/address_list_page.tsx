@@ -1,13 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { AppSpacing } from '../../../common/theme/app_tokens';
-import { SystemIcon } from '../../../common/theme/icons/system_icon';
-import { choiceProps } from '../../../common/widgets/accessibility_props';
-import { BackArrowWidget } from '../../../common/widgets/top_bar/back_arrow_widget';
-import { TopBarWidget } from '../../../common/widgets/top_bar/top_bar_widget';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { choiceProps } from '@/common/widgets/accessibility_props';
+import { BackArrowWidget } from '@/common/widgets/top_bar/back_arrow_widget';
+import { TopBarWidget } from '@/common/widgets/top_bar/top_bar_widget';
 
 export interface AddressListPageProps {
   title: string;

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useNotifierValue } from '../../../common/state/use_notifier_value';
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { SystemIcon } from '../../../common/theme/icons/system_icon';
-import { useFormState } from '../../../common/widgets/text_field/form_state';
-import { borderStyle } from '../../../common/widgets/text_field/input_border';
-import type { TextEditingController } from '../../../common/widgets/text_field/text_editing_controller';
-import { formFieldOutline } from '../../../common/widgets/text_field/text_form_field_widget';
+import { useNotifierValue } from '@/common/state/use_notifier_value';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useFormState } from '@/common/widgets/text_field/form_state';
+import { borderStyle } from '@/common/widgets/text_field/input_border';
+import type { TextEditingController } from '@/common/widgets/text_field/text_editing_controller';
+import { formFieldOutline } from '@/common/widgets/text_field/text_form_field_widget';
 
 export interface PickerFieldProps {
   controller: TextEditingController;

@@ -8,7 +8,7 @@ import { ArticleCardShimmer } from '@/common/widgets/shimmer/article_card_shimme
 import { ShimmerContainer, ShimmerShape } from '@/common/widgets/shimmer/shimmer_container';
 import { ArticleListRoute, useRouter } from '@/providers/router_provider';
 import { articlesProvider } from '@/repositories/article_repository';
-import { sectionState } from '../home_controller';
+import { sectionState } from '@/pages/home/home_controller';
 import { HeaderWidget } from './header_widget';
 import { HomeCarousel } from './home_carousel';
 

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerMerchant } from '@/models/banner';
-import { demoMerchantBanners } from '../../../../demo-server/fixtures/content';
+import { demoMerchantBanners } from '@demo-server/fixtures/content';
 import { answerHome, homeAnswers, renderHome, withHomeReads } from '@/test_support/home_fixture';
-import { ScrollingState, scrollLevelOf } from '../home_controller';
+import { ScrollingState, scrollLevelOf } from '@/pages/home/home_controller';
 import { BannerAnimationWidget } from './banner_animation_widget';
 
 withHomeReads();

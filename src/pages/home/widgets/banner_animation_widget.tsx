@@ -6,7 +6,7 @@ import { useFuture } from '@/common/state/use_future';
 import { useNotifier } from '@/common/state/use_provider';
 import { AppColors } from '@/common/theme/app_colors';
 import { bannerMerchantProvider } from '@/repositories/banner_repository';
-import type { ScrollingState } from '../home_controller';
+import type { ScrollingState } from '@/pages/home/home_controller';
 import { TopBarWidget } from './top_bar_widget';
 
 /**

@@ -5,7 +5,7 @@ import { useFuture } from '@/common/state/use_future';
 import { CarouselGalleryWidget } from '@/common/widgets/carousel_gallery/carousel_gallery_widget';
 import { ShimmerContainer, ShimmerShape } from '@/common/widgets/shimmer/shimmer_container';
 import { bannerMerchantProvider } from '@/repositories/banner_repository';
-import { sectionState } from '../home_controller';
+import { sectionState } from '@/pages/home/home_controller';
 
 /** The merchant's banners at the very top, under the home bar; a blank top when none. */
 export function BannerMerchantWidget() {

@@ -4,7 +4,7 @@ import { useFuture } from '@/common/state/use_future';
 import { useTexts } from '@/common/translations/use_texts';
 import { CountdownWidget, parseCountdownEnd } from '@/common/widgets/countdown_widget';
 import { FlashSaleRoute, useRouter } from '@/providers/router_provider';
-import { flashSaleProvider } from '../home_controller';
+import { flashSaleProvider } from '@/pages/home/home_controller';
 import { FlashSaleSliderWidget } from './flash_sale_slider_widget';
 import { HeaderWidget } from './header_widget';
 

@@ -5,7 +5,7 @@ import { AppSpacing } from '@/common/theme/app_tokens';
 import { useTexts } from '@/common/translations/use_texts';
 import { ProductCatalogCardWidget } from '@/common/widgets/card_item/product_catalog_card_widget';
 import { productCatalogsProvider } from '@/repositories/product_catalog_repository';
-import { sectionState } from '../home_controller';
+import { sectionState } from '@/pages/home/home_controller';
 import { HeaderWidget } from './header_widget';
 
 /** The catalogue circles; while they load only the header shows. */

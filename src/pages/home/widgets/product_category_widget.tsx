@@ -7,7 +7,7 @@ import { CategoryCardWidget } from '@/common/widgets/card_item/category_card/cat
 import { ShimmerContainer, ShimmerShape } from '@/common/widgets/shimmer/shimmer_container';
 import type { ProductCategory } from '@/models/product_category';
 import { productCategoriesProvider } from '@/repositories/product_category_repository';
-import { sectionState } from '../home_controller';
+import { sectionState } from '@/pages/home/home_controller';
 import { HeaderWidget } from './header_widget';
 
 /** Columns of two categories each, one above the other, in list order. */

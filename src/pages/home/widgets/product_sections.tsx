@@ -15,7 +15,7 @@ import {
   productsOf,
   recommendProductProvider,
   sectionState,
-} from '../home_controller';
+} from '@/pages/home/home_controller';
 import { HeaderTitle, HeaderWidget } from './header_widget';
 import { ProductPairPager } from './product_pair_pager';
 import { ProductRowShimmer } from './product_section_shimmers';

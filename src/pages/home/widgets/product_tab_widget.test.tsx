@@ -11,7 +11,7 @@ import {
   settle,
   type HomeAnswer,
 } from '@/test_support/home_fixture';
-import { tabRows } from '../home_controller';
+import { tabRows } from '@/pages/home/home_controller';
 import { ProductTabWidget } from './product_tab_widget';
 
 // Jest's window is 750 wide: a grid card there is (750 - 2 × 12 - 1.5) / 2 wide, and under its

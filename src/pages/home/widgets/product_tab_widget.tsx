@@ -20,7 +20,7 @@ import {
   recommendProductProvider,
   tabRows,
   useProductTab,
-} from '../home_controller';
+} from '@/pages/home/home_controller';
 import { ProductGridShimmer } from './product_section_shimmers';
 
 // A row is a card's height and 5 more.

@@ -7,7 +7,7 @@ import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
 import { useTexts } from '@/common/translations/use_texts';
 import { buttonProps } from '@/common/widgets/accessibility_props';
 import { BouncingCircleWidget } from '@/common/widgets/loader/bouncing_circle_widget';
-import { appleAuth } from '../../../platform/apple_auth';
+import { appleAuth } from '@/platform/apple_auth';
 import { AppleMark } from './apple_mark';
 
 function useAppleSignInAvailable(): boolean {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { DateTimeUtility, WallClock } from '@/common/utils/date_time_utility';
 import { useRouter } from '@/providers/router_provider';
-import { useProfileUpdate } from '../use_profile_update';
+import { useProfileUpdate } from '@/pages/my_profile_edit/use_profile_update';
 import { birthDateText, clampDay, type CalendarDay } from './calendar_month';
 import { EditFrame } from './edit_frame';
 import { PickerBox } from './picker_box';

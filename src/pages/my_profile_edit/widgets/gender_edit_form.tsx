@@ -4,7 +4,7 @@ import { CustomerGender, CustomerGenderExtension } from '@/common/constants/enum
 import { useTexts } from '@/common/translations/use_texts';
 import { showActionSheet } from '@/common/widgets/action_sheet/action_sheet';
 import { useRouter } from '@/providers/router_provider';
-import { useProfileUpdate } from '../use_profile_update';
+import { useProfileUpdate } from '@/pages/my_profile_edit/use_profile_update';
 import { EditFrame } from './edit_frame';
 import { PickerBox } from './picker_box';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { fieldBoxProps } from '@/common/widgets/text_field/field_box';
 import { TextEditingController } from '@/common/widgets/text_field/text_editing_controller';
 import { TextFieldWidget } from '@/common/widgets/text_field/text_field_widget';
-import { useProfileUpdate, type ProfileField } from '../use_profile_update';
+import { useProfileUpdate, type ProfileField } from '@/pages/my_profile_edit/use_profile_update';
 import { EditFrame } from './edit_frame';
 
 export interface TextEditFormProps {

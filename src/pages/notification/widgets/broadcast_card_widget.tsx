@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { Quorvicon } from '../../../common/theme/icons/quorvicon';
-import { NetworkImage } from '../../../common/widgets/network_image';
-import type { DirectNotification } from '../../../models/direct_notification';
-import { useRouter } from '../../../providers/router_provider';
-import type { NotificationService } from '../../../services/notification_service';
+import { AppColors } from '@/common/theme/app_colors';
+import { Quorvicon } from '@/common/theme/icons/quorvicon';
+import { NetworkImage } from '@/common/widgets/network_image';
+import type { DirectNotification } from '@/models/direct_notification';
+import { useRouter } from '@/providers/router_provider';
+import type { NotificationService } from '@/services/notification_service';
 import { NotificationCard } from './notification_card';
 import { notificationImageSide } from './order_card_widget';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { AppSpacing } from '../../../common/theme/app_tokens';
-import { DateTimeUtility } from '../../../common/utils/date_time_utility';
-import type { DirectNotification } from '../../../models/direct_notification';
-import type { NotificationService } from '../../../services/notification_service';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { DateTimeUtility } from '@/common/utils/date_time_utility';
+import type { DirectNotification } from '@/models/direct_notification';
+import type { NotificationService } from '@/services/notification_service';
 
 export interface NotificationCardProps {
   notification: DirectNotification;

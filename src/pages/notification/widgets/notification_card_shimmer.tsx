@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppSpacing } from '../../../common/theme/app_tokens';
-import { ShimmerShape } from '../../../common/widgets/shimmer/shimmer_container';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { ShimmerShape } from '@/common/widgets/shimmer/shimmer_container';
 import { notificationImageSide } from './order_card_widget';
 
 /** One placeholder row: a square picture and three text bars. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DirectNotification } from '../../../models/direct_notification';
-import { OrderDetailsRoute } from '../../../providers/router_provider';
-import { NotificationService } from '../../../services/notification_service';
-import { fakeRouter, renderWithStores } from '../../../test_support/store_fixture';
-import { useMerchantColour } from '../../../test_support/theme_fixture';
+import { DirectNotification } from '@/models/direct_notification';
+import { OrderDetailsRoute } from '@/providers/router_provider';
+import { NotificationService } from '@/services/notification_service';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { BroadcastCardWidget } from './broadcast_card_widget';
 import { OrderCardWidget } from './order_card_widget';
 

@@ -1,8 +1,8 @@
-import { NetworkImage } from '../../../common/widgets/network_image';
-import type { DirectNotification } from '../../../models/direct_notification';
-import { placeholderImageUrl } from '../../../models/product_image';
-import { OrderDetailsRoute, useRouter } from '../../../providers/router_provider';
-import type { NotificationService } from '../../../services/notification_service';
+import { NetworkImage } from '@/common/widgets/network_image';
+import type { DirectNotification } from '@/models/direct_notification';
+import { placeholderImageUrl } from '@/models/product_image';
+import { OrderDetailsRoute, useRouter } from '@/providers/router_provider';
+import type { NotificationService } from '@/services/notification_service';
 import { NotificationCard } from './notification_card';
 
 export const notificationImageSide = 72;

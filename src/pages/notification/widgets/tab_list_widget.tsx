@@ -2,19 +2,22 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useNotifierValue } from '../../../common/state/use_notifier_value';
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { AppSpacing } from '../../../common/theme/app_tokens';
-import { Quorvicon } from '../../../common/theme/icons/quorvicon';
-import { useTexts } from '../../../common/translations/use_texts';
-import { curvedNavigationBarHeight } from '../../../common/widgets/curved_navigation_bar/curved_navigation_bar';
-import { passedNextPageMark } from '../../../common/widgets/product_grid/product_pager';
-import { RetryView } from '../../../common/widgets/retry_view';
-import { ShimmerContainer } from '../../../common/widgets/shimmer/shimmer_container';
-import type { TabController } from '../../../common/widgets/tab_bar/tab_controller';
-import { NotificationService } from '../../../services/notification_service';
-import type { NotificationControllerNotifier, NotificationList } from '../notification_controller';
+import { useNotifierValue } from '@/common/state/use_notifier_value';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { Quorvicon } from '@/common/theme/icons/quorvicon';
+import { useTexts } from '@/common/translations/use_texts';
+import { curvedNavigationBarHeight } from '@/common/widgets/curved_navigation_bar/curved_navigation_bar';
+import { passedNextPageMark } from '@/common/widgets/product_grid/product_pager';
+import { RetryView } from '@/common/widgets/retry_view';
+import { ShimmerContainer } from '@/common/widgets/shimmer/shimmer_container';
+import type { TabController } from '@/common/widgets/tab_bar/tab_controller';
+import { NotificationService } from '@/services/notification_service';
+import type {
+  NotificationControllerNotifier,
+  NotificationList,
+} from '@/pages/notification/notification_controller';
 import { BroadcastCardWidget } from './broadcast_card_widget';
 import { NotificationCardShimmer } from './notification_card_shimmer';
 import { OrderCardWidget } from './order_card_widget';

@@ -1,19 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  OrderCancelReason,
-  OrderCancelReasonExtension,
-} from '../../../common/constants/enum/order_enum';
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { AppRadius, AppSpacing } from '../../../common/theme/app_tokens';
-import { SystemIcon } from '../../../common/theme/icons/system_icon';
-import { useTexts } from '../../../common/translations/use_texts';
-import { buttonProps } from '../../../common/widgets/accessibility_props';
-import { showActionSheet } from '../../../common/widgets/action_sheet/action_sheet';
-import { ButtonOutlineWidget } from '../../../common/widgets/button/button_outline_widget';
-import type { Router } from '../../../providers/router_provider/router';
+import { OrderCancelReason, OrderCancelReasonExtension } from '@/common/constants/enum/order_enum';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
+import { buttonProps } from '@/common/widgets/accessibility_props';
+import { showActionSheet } from '@/common/widgets/action_sheet/action_sheet';
+import { ButtonOutlineWidget } from '@/common/widgets/button/button_outline_widget';
+import type { Router } from '@/providers/router_provider/router';
 
 const reasons = Object.values(OrderCancelReason);
 

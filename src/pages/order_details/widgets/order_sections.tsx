@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PaymentMethodExtension } from '../../../common/constants/enum/payment_enum';
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { AppSpacing } from '../../../common/theme/app_tokens';
-import { useTexts } from '../../../common/translations/use_texts';
+import { PaymentMethodExtension } from '@/common/constants/enum/payment_enum';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
 import { copyText } from '@/common/widgets/copy_text';
-import { DateTimeUtility } from '../../../common/utils/date_time_utility';
-import { NumberUtility } from '../../../common/utils/number_utility';
-import { buttonProps } from '../../../common/widgets/accessibility_props';
-import { OrderCardWidget } from '../../../common/widgets/card_item/order_card/order_card_widget';
-import { PointBadgeWidget } from '../../../common/widgets/point_badge_widget';
-import type { Order } from '../../../models/order';
+import { DateTimeUtility } from '@/common/utils/date_time_utility';
+import { NumberUtility } from '@/common/utils/number_utility';
+import { buttonProps } from '@/common/widgets/accessibility_props';
+import { OrderCardWidget } from '@/common/widgets/card_item/order_card/order_card_widget';
+import { PointBadgeWidget } from '@/common/widgets/point_badge_widget';
+import type { Order } from '@/models/order';
 
 const money = (amount: number) => NumberUtility.getByCurrencyFormat(amount);
 const text = () => AppThemeData.lightThemeData.textTheme;

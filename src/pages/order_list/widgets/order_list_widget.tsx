@@ -17,7 +17,7 @@ import { curvedNavigationBarHeight } from '@/common/widgets/curved_navigation_ba
 import { BouncingCircleWidget } from '@/common/widgets/loader/bouncing_circle_widget';
 import type { Order } from '@/models/order';
 
-import type { ScrollPosition } from '../order_list_controller';
+import type { ScrollPosition } from '@/pages/order_list/order_list_controller';
 import { OrderListITemWidget } from './order_list_item_widget';
 
 function positionOf({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { AppSpacing, insetsAll } from '../../../common/theme/app_tokens';
-import { useTexts } from '../../../common/translations/use_texts';
-import { BankLogo } from '../../../common/widgets/bank_logo';
-import type { Order } from '../../../models/order';
-import { OrderDetailsRoute } from '../../../providers/router_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing, insetsAll } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { BankLogo } from '@/common/widgets/bank_logo';
+import type { Order } from '@/models/order';
+import { OrderDetailsRoute } from '@/providers/router_provider';
 import { CopyLink, TransferActions } from './transfer_actions';
 
 /** Where to transfer the money of a bank-transfer order, with copy links and the ways on. */

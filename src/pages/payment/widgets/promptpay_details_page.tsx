@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { AppSpacing } from '../../../common/theme/app_tokens';
-import { SystemIcon } from '../../../common/theme/icons/system_icon';
-import { useTexts } from '../../../common/translations/use_texts';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
 import { copyText } from '@/common/widgets/copy_text';
-import { buttonProps } from '../../../common/widgets/accessibility_props';
-import { NetworkImage } from '../../../common/widgets/network_image';
-import type { Order } from '../../../models/order';
-import { OrderDetailsRoute } from '../../../providers/router_provider';
+import { buttonProps } from '@/common/widgets/accessibility_props';
+import { NetworkImage } from '@/common/widgets/network_image';
+import type { Order } from '@/models/order';
+import { OrderDetailsRoute } from '@/providers/router_provider';
 import { TransferActions } from './transfer_actions';
 
 /** The PromptPay QR and number of a PromptPay order, with copy links and the ways on. */

@@ -1,28 +1,24 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentMethod, PaymentMethodExtension } from '../../../common/constants/enum/payment_enum';
-import { PayOrderProps } from '../../../common/request_props/pay_order_props';
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppSpacing } from '../../../common/theme/app_tokens';
-import { useTexts } from '../../../common/translations/use_texts';
-import { DateTimeUtility } from '../../../common/utils/date_time_utility';
-import { failureMessage } from '../../../common/utils/failure_message';
-import { NumberUtility } from '../../../common/utils/number_utility';
-import { UniversalLink } from '../../../common/utils/universal_link';
-import { ButtonLoadingBox } from '../../../common/widgets/button/button_loading_box';
-import { ButtonPrimaryWidget } from '../../../common/widgets/button/button_primary_widget';
-import { BouncingLineWidget } from '../../../common/widgets/loader/bouncing_line_widget';
-import { ToastWidget } from '../../../common/widgets/toast_widget';
-import type { Invoice } from '../../../models/invoice';
-import type { Order } from '../../../models/order';
-import {
-  OrderSuccessRoute,
-  PaymentWebviewRoute,
-  useRouter,
-} from '../../../providers/router_provider';
-import { OrderService } from '../../../services/order_service';
-import { textMember } from '../../../services/text_member';
+import { PaymentMethod, PaymentMethodExtension } from '@/common/constants/enum/payment_enum';
+import { PayOrderProps } from '@/common/request_props/pay_order_props';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { DateTimeUtility } from '@/common/utils/date_time_utility';
+import { failureMessage } from '@/common/utils/failure_message';
+import { NumberUtility } from '@/common/utils/number_utility';
+import { UniversalLink } from '@/common/utils/universal_link';
+import { ButtonLoadingBox } from '@/common/widgets/button/button_loading_box';
+import { ButtonPrimaryWidget } from '@/common/widgets/button/button_primary_widget';
+import { BouncingLineWidget } from '@/common/widgets/loader/bouncing_line_widget';
+import { ToastWidget } from '@/common/widgets/toast_widget';
+import type { Invoice } from '@/models/invoice';
+import type { Order } from '@/models/order';
+import { OrderSuccessRoute, PaymentWebviewRoute, useRouter } from '@/providers/router_provider';
+import { OrderService } from '@/services/order_service';
+import { textMember } from '@/services/text_member';
 import { LabelValueRow } from './label_value_row';
 
 const money = (amount: number) => NumberUtility.getByCurrencyFormat(amount);

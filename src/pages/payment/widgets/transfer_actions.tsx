@@ -1,20 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { AppSpacing } from '../../../common/theme/app_tokens';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
 import { copyText } from '@/common/widgets/copy_text';
-import { NumberUtility } from '../../../common/utils/number_utility';
-import { buttonProps } from '../../../common/widgets/accessibility_props';
-import { ButtonOutlineWidget } from '../../../common/widgets/button/button_outline_widget';
-import { ButtonPrimaryWidget } from '../../../common/widgets/button/button_primary_widget';
-import type { Order } from '../../../models/order';
-import {
-  OrderDetailsRoute,
-  TransferSlipUploadRoute,
-  useRouter,
-} from '../../../providers/router_provider';
-import { decimalText } from '../../../services/coupon_service';
+import { NumberUtility } from '@/common/utils/number_utility';
+import { buttonProps } from '@/common/widgets/accessibility_props';
+import { ButtonOutlineWidget } from '@/common/widgets/button/button_outline_widget';
+import { ButtonPrimaryWidget } from '@/common/widgets/button/button_primary_widget';
+import type { Order } from '@/models/order';
+import { OrderDetailsRoute, TransferSlipUploadRoute, useRouter } from '@/providers/router_provider';
+import { decimalText } from '@/services/coupon_service';
 
 /** The texts of one of the two transfer views: its own translation group. */
 export interface TransferTexts {

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { PaymentMethod } from '../../../common/constants/enum/payment_enum';
-import { AppColors } from '../../../common/theme/app_colors';
-import { insetsAll } from '../../../common/theme/app_tokens';
-import { BankLogo, BrandMark } from '../../../common/widgets/bank_logo';
+import { PaymentMethod } from '@/common/constants/enum/payment_enum';
+import { AppColors } from '@/common/theme/app_colors';
+import { insetsAll } from '@/common/theme/app_tokens';
+import { BankLogo, BrandMark } from '@/common/widgets/bank_logo';
 
 const side = 35;
 const inner = side - 8;

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { AppSpacing } from '../../../common/theme/app_tokens';
-import { ProductCatalogCardWidget } from '../../../common/widgets/card_item/product_catalog_card_widget';
-import type { ProductCatalog } from '../../../models/product_catalog';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { ProductCatalogCardWidget } from '@/common/widgets/card_item/product_catalog_card_widget';
+import type { ProductCatalog } from '@/models/product_catalog';
 
 /** Every catalogue of the merchant as a circle with its name; none takes no space. */
 export function ProductCatalogStripWidget({ catalogs }: { catalogs: readonly ProductCatalog[] }) {

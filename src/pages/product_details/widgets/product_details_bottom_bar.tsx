@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { fontFamily } from '../../../common/theme/app_theme_data';
-import { AppSpacing } from '../../../common/theme/app_tokens';
-import { Quorvicon } from '../../../common/theme/icons/quorvicon';
-import { useTexts } from '../../../common/translations/use_texts';
-import { buttonProps } from '../../../common/widgets/accessibility_props';
+import { AppColors } from '@/common/theme/app_colors';
+import { fontFamily } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { Quorvicon } from '@/common/theme/icons/quorvicon';
+import { useTexts } from '@/common/translations/use_texts';
+import { buttonProps } from '@/common/widgets/accessibility_props';
 
 /** The white bar under the detail: home at the left, the screen's action at the right. */
 export function ProductDetailsBottomBar({

@@ -10,7 +10,7 @@ import {
 import { curvedNavigationBarHeight } from '@/common/widgets/curved_navigation_bar/curved_navigation_bar';
 import type { Product } from '@/models/product';
 
-import type { ScrollPosition } from '../product_list_controller';
+import type { ScrollPosition } from '@/pages/product_list/product_list_controller';
 import { ProductCardMockupWidget } from './product_card_mockup_widget';
 
 /** A loaded product, or none for a placeholder cell. */

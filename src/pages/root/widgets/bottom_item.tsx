@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { Quorvicon, type QuorviconCode } from '../../../common/theme/icons/quorvicon';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { Quorvicon, type QuorviconCode } from '@/common/theme/icons/quorvicon';
 
 /** One item of the bottom bar: the tab's icon above its label, both in grey. */
 export function buildBottomItem(icon: QuorviconCode, label: string) {

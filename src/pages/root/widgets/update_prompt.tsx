@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { AppSpacing } from '../../../common/theme/app_tokens';
-import { buttonProps } from '../../../common/widgets/accessibility_props';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { buttonProps } from '@/common/widgets/accessibility_props';
 
 export interface UpdatePromptProps {
   installedVersion: string;

@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { FutureState } from '../../../common/state/use_future';
-import { AppColors } from '../../../common/theme/app_colors';
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { AppRadius, AppSpacing } from '../../../common/theme/app_tokens';
-import { useTexts } from '../../../common/translations/use_texts';
-import { failureKindOf } from '../../../common/utils/api_error';
-import { BouncingLineWidget } from '../../../common/widgets/loader/bouncing_line_widget';
-import { NetworkImage } from '../../../common/widgets/network_image';
-import { RetryView } from '../../../common/widgets/retry_view';
-import type { ProductCategory } from '../../../models/product_category';
-import { ProductCategoryRoute, useRouter } from '../../../providers/router_provider';
-import { useSearchController } from '../search_controller';
+import type { FutureState } from '@/common/state/use_future';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { failureKindOf } from '@/common/utils/api_error';
+import { BouncingLineWidget } from '@/common/widgets/loader/bouncing_line_widget';
+import { NetworkImage } from '@/common/widgets/network_image';
+import { RetryView } from '@/common/widgets/retry_view';
+import type { ProductCategory } from '@/models/product_category';
+import { ProductCategoryRoute, useRouter } from '@/providers/router_provider';
+import { useSearchController } from '@/pages/search/search_controller';
 
 const theme = AppThemeData.lightThemeData.textTheme;
 

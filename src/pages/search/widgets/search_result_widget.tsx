@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppThemeData } from '../../../common/theme/app_theme_data';
-import { AppSpacing } from '../../../common/theme/app_tokens';
-import { useSearchController } from '../search_controller';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useSearchController } from '@/pages/search/search_controller';
 
 /** The remembered terms that hold the typed text; a tap searches that term. */
 export function SearchResultWidget() {

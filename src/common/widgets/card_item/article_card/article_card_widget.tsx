@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Article } from '../../../../models/article';
-import { ArticleDetailsRoute, useRouter } from '../../../../providers/router_provider';
-import { AppColors } from '../../../theme/app_colors';
-import { AppThemeData } from '../../../theme/app_theme_data';
-import { AppRadius, AppSpacing } from '../../../theme/app_tokens';
-import { SystemIcon } from '../../../theme/icons/system_icon';
-import { DateTimeUtility } from '../../../utils/date_time_utility';
-import { NetworkImage } from '../../network_image';
+import type { Article } from '@/models/article';
+import { ArticleDetailsRoute, useRouter } from '@/providers/router_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { DateTimeUtility } from '@/common/utils/date_time_utility';
+import { NetworkImage } from '@/common/widgets/network_image';
 
 export interface ArticleCardWidgetProps {
   article: Article;

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ProviderContainer } from '../../../../common/state/provider_container';
-import { ProviderScope } from '../../../../common/state/use_provider';
-import type { Product } from '../../../../models/product';
-import { CartNotifier, cartProvider } from '../../../../providers/cart_provider';
-import { ProductDetailsRoute, routerProvider } from '../../../../providers/router_provider';
-import { RouterView } from '../../../../providers/router_provider/router_view';
-import { FakeCartBackEnd } from '../../../../test_support/fake_cart_back_end';
+import { ProviderContainer } from '@/common/state/provider_container';
+import { ProviderScope } from '@/common/state/use_provider';
+import type { Product } from '@/models/product';
+import { CartNotifier, cartProvider } from '@/providers/cart_provider';
+import { ProductDetailsRoute, routerProvider } from '@/providers/router_provider';
+import { RouterView } from '@/providers/router_provider/router_view';
+import { FakeCartBackEnd } from '@/test_support/fake_cart_back_end';
 import {
   cartLine,
   itemJson,
   product as productOf,
   stockJson,
-} from '../../../../test_support/product_fixture';
-import { useMerchantColour } from '../../../../test_support/theme_fixture';
+} from '@/test_support/product_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { CartItemCardWidget, sendDelay } from './cart_item_card_widget';
-import { standIns } from '../../../../test_support/router_fixture';
-import { spyOnToasts } from '../../../../test_support/toast_spy';
+import { standIns } from '@/test_support/router_fixture';
+import { spyOnToasts } from '@/test_support/toast_spy';
 
 const shirts = productOf({
   id: 40,

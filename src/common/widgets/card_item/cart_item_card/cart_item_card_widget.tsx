@@ -1,23 +1,26 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { CartItem } from '../../../../models/cart_item';
-import { cartProvider } from '../../../../providers/cart_provider';
-import { useRouter } from '../../../../providers/router_provider';
-import { useRead } from '../../../state/use_provider';
-import { AppColors } from '../../../theme/app_colors';
-import { AppThemeData } from '../../../theme/app_theme_data';
-import { AppRadius, AppSpacing } from '../../../theme/app_tokens';
-import { SystemIcon } from '../../../theme/icons/system_icon';
-import { useTexts } from '../../../translations/use_texts';
-import { failureMessage } from '../../../utils/failure_message';
-import { ProductUtility } from '../../../utils/product_utility';
-import { buttonProps } from '../../accessibility_props';
-import { UpdateToCartWidget } from '../../cart_sheet/update_to_cart_widget';
-import { IncrementWidget } from '../../increment_widget';
-import { NetworkImage } from '../../network_image';
-import { ToastWidget } from '../../toast_widget';
-import { Passive, ProductCardFrame } from '../product_card/product_card_frame';
+import type { CartItem } from '@/models/cart_item';
+import { cartProvider } from '@/providers/cart_provider';
+import { useRouter } from '@/providers/router_provider';
+import { useRead } from '@/common/state/use_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
+import { failureMessage } from '@/common/utils/failure_message';
+import { ProductUtility } from '@/common/utils/product_utility';
+import { buttonProps } from '@/common/widgets/accessibility_props';
+import { UpdateToCartWidget } from '@/common/widgets/cart_sheet/update_to_cart_widget';
+import { IncrementWidget } from '@/common/widgets/increment_widget';
+import { NetworkImage } from '@/common/widgets/network_image';
+import { ToastWidget } from '@/common/widgets/toast_widget';
+import {
+  Passive,
+  ProductCardFrame,
+} from '@/common/widgets/card_item/product_card/product_card_frame';
 
 /** How long the quantity rests before the cart is sent. */
 export const sendDelay = 500;

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ProductCategory } from '../../../../models/product_category';
-import { ProductCategoryRoute, useRouter } from '../../../../providers/router_provider';
-import { AppColors } from '../../../theme/app_colors';
-import { AppThemeData } from '../../../theme/app_theme_data';
-import { AppRadius, AppSpacing } from '../../../theme/app_tokens';
-import { NetworkImage } from '../../network_image';
+import type { ProductCategory } from '@/models/product_category';
+import { ProductCategoryRoute, useRouter } from '@/providers/router_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { NetworkImage } from '@/common/widgets/network_image';
 
 /** A category as its logo beside its name; a tap opens the category's products. */
 export function CategoryCardWidget({ productCategory }: { productCategory: ProductCategory }) {

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ApiError, FailureKind } from '../../../utils/api_error';
-import { Coupon } from '../../../../models/coupon';
-import { CustomerCoupon } from '../../../../models/customer_coupon';
-import { CouponDetailRoute } from '../../../../providers/router_provider';
-import { deferred } from '../../../../test_support/deferred';
-import { fakeRouter, renderWithStores } from '../../../../test_support/store_fixture';
-import { useMerchantColour } from '../../../../test_support/theme_fixture';
-import { spyOnToasts } from '../../../../test_support/toast_spy';
-import { TabController } from '../../tab_bar/tab_controller';
+import { ApiError, FailureKind } from '@/common/utils/api_error';
+import { Coupon } from '@/models/coupon';
+import { CustomerCoupon } from '@/models/customer_coupon';
+import { CouponDetailRoute } from '@/providers/router_provider';
+import { deferred } from '@/test_support/deferred';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
+import { spyOnToasts } from '@/test_support/toast_spy';
+import { TabController } from '@/common/widgets/tab_bar/tab_controller';
 import { CouponCardWidget, getPrice, type CouponCardWidgetProps } from './coupon_card_widget';
 import { CouponViewTab } from './coupon_view_tab';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Coupon } from '../../../../models/coupon';
-import { CouponDetailRoute, useRouter } from '../../../../providers/router_provider';
-import { AppColors } from '../../../theme/app_colors';
-import { AppThemeData, fontFamily } from '../../../theme/app_theme_data';
-import { AppRadius, AppSpacing } from '../../../theme/app_tokens';
-import { SystemIcon } from '../../../theme/icons/system_icon';
-import { tr } from '../../../translations/i18n';
-import { useTexts } from '../../../translations/use_texts';
-import { DateTimeUtility } from '../../../utils/date_time_utility';
-import { ToastWidget } from '../../toast_widget';
+import type { Coupon } from '@/models/coupon';
+import { CouponDetailRoute, useRouter } from '@/providers/router_provider';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData, fontFamily } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { tr } from '@/common/translations/i18n';
+import { useTexts } from '@/common/translations/use_texts';
+import { DateTimeUtility } from '@/common/utils/date_time_utility';
+import { ToastWidget } from '@/common/widgets/toast_widget';
 import { Ticket } from './ticket';
 
 /** The value a coupon's ticket shows; amounts are cut to whole numbers toward zero. */

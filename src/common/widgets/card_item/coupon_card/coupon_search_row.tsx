@@ -1,10 +1,10 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../theme/app_colors';
-import { AppRadius, AppSpacing } from '../../../theme/app_tokens';
-import { ButtonPrimaryWidget } from '../../button/button_primary_widget';
-import type { TextEditingController } from '../../text_field/text_editing_controller';
-import { TextFieldWidget } from '../../text_field/text_field_widget';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
+import { ButtonPrimaryWidget } from '@/common/widgets/button/button_primary_widget';
+import type { TextEditingController } from '@/common/widgets/text_field/text_editing_controller';
+import { TextFieldWidget } from '@/common/widgets/text_field/text_field_widget';
 
 export interface CouponSearchRowProps {
   controller: TextEditingController;

@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import type { CustomerCoupon } from '../../../../models/customer_coupon';
-import { AppColors } from '../../../theme/app_colors';
-import { AppSpacing } from '../../../theme/app_tokens';
-import { BouncingLineWidget } from '../../loader/bouncing_line_widget';
-import type { TabController } from '../../tab_bar/tab_controller';
-import { TabPageView } from '../../tab_bar/tab_page_view';
+import type { CustomerCoupon } from '@/models/customer_coupon';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { BouncingLineWidget } from '@/common/widgets/loader/bouncing_line_widget';
+import type { TabController } from '@/common/widgets/tab_bar/tab_controller';
+import { TabPageView } from '@/common/widgets/tab_bar/tab_page_view';
 import { CouponCardWidget } from './coupon_card_widget';
 
 export interface CouponViewTabProps {

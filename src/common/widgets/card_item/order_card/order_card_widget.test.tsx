@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { OrderItem } from '../../../../models/order_item';
-import { discountJson, itemJson, product } from '../../../../test_support/product_fixture';
-import { renderWithStores } from '../../../../test_support/store_fixture';
-import { useMerchantColour } from '../../../../test_support/theme_fixture';
+import { OrderItem } from '@/models/order_item';
+import { discountJson, itemJson, product } from '@/test_support/product_fixture';
+import { renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { OrderCardWidget } from './order_card_widget';
 
 const basil = product({

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { OrderItem } from '../../../../models/order_item';
-import { AppColors } from '../../../theme/app_colors';
-import { AppThemeData } from '../../../theme/app_theme_data';
-import { AppSpacing } from '../../../theme/app_tokens';
-import { useTexts } from '../../../translations/use_texts';
-import { ProductUtility } from '../../../utils/product_utility';
-import { DividerUtility } from '../../divider_utility';
-import { NetworkImage } from '../../network_image';
+import type { OrderItem } from '@/models/order_item';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { ProductUtility } from '@/common/utils/product_utility';
+import { DividerUtility } from '@/common/widgets/divider_utility';
+import { NetworkImage } from '@/common/widgets/network_image';
 
 export interface OrderCardWidgetProps {
   hasDivider: boolean;

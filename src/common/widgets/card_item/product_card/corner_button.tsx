@@ -1,10 +1,10 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Product } from '../../../../models/product';
-import { Quorvicon } from '../../../theme/icons/quorvicon';
-import { SystemIcon } from '../../../theme/icons/system_icon';
-import { useTexts } from '../../../translations/use_texts';
-import { buttonProps } from '../../accessibility_props';
+import type { Product } from '@/models/product';
+import { Quorvicon } from '@/common/theme/icons/quorvicon';
+import { SystemIcon } from '@/common/theme/icons/system_icon';
+import { useTexts } from '@/common/translations/use_texts';
+import { buttonProps } from '@/common/widgets/accessibility_props';
 import { useProductSheets } from './product_sheets';
 
 /** Black at 54 %, the outlined phone's colour. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Product } from '../../../../models/product';
-import { ProductDetailsRoute, useRouter } from '../../../../providers/router_provider';
+import type { Product } from '@/models/product';
+import { ProductDetailsRoute, useRouter } from '@/providers/router_provider';
 
 export interface ProductCardFrameProps {
   product: Product;

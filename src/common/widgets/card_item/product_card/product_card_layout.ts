@@ -1,4 +1,4 @@
-import { AppSpacing } from '../../../theme/app_tokens';
+import { AppSpacing } from '@/common/theme/app_tokens';
 
 // Every row under a card's picture has a fixed height, whatever it holds, so that cards of one
 // kind and width are all as high and a grid knows its rows' height before it draws them.

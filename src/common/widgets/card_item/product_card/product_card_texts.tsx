@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Product } from '../../../../models/product';
-import { AppColors } from '../../../theme/app_colors';
-import { AppThemeData, fontFamily } from '../../../theme/app_theme_data';
-import { AppSpacing } from '../../../theme/app_tokens';
-import { useTexts } from '../../../translations/use_texts';
-import { ProductUtility } from '../../../utils/product_utility';
-import { recordText } from '../../../utils/record_texts';
+import type { Product } from '@/models/product';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData, fontFamily } from '@/common/theme/app_theme_data';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { ProductUtility } from '@/common/utils/product_utility';
+import { recordText } from '@/common/utils/record_texts';
 import { CornerButton } from './corner_button';
 import { nameLineHeight, priceRowHeight, soldRowHeight } from './product_card_layout';
 import { Passive } from './product_card_frame';

@@ -2,21 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { ProductFlashSale } from '../../../../models/flash_sale';
-import type { Product } from '../../../../models/product';
-import { placeholderImageUrl } from '../../../../models/product_image';
-import { ProductDetailsRoute } from '../../../../providers/router_provider';
-import { AppLocale } from '../../../translations/app_locale';
-import { switchLocale } from '../../../translations/i18n';
-import { ProductUtility } from '../../../utils/product_utility';
+import { ProductFlashSale } from '@/models/flash_sale';
+import type { Product } from '@/models/product';
+import { placeholderImageUrl } from '@/models/product_image';
+import { ProductDetailsRoute } from '@/providers/router_provider';
+import { AppLocale } from '@/common/translations/app_locale';
+import { switchLocale } from '@/common/translations/i18n';
+import { ProductUtility } from '@/common/utils/product_utility';
 import {
   imageJson,
   itemJson,
   product as productOf,
   stockJson,
-} from '../../../../test_support/product_fixture';
-import { fakeRouter, renderWithStores } from '../../../../test_support/store_fixture';
-import { useMerchantColour } from '../../../../test_support/theme_fixture';
+} from '@/test_support/product_fixture';
+import { fakeRouter, renderWithStores } from '@/test_support/store_fixture';
+import { useMerchantColour } from '@/test_support/theme_fixture';
 import { ProductHorizontalCardWidget } from './product_horizontal_card_widget';
 import { ProductListCardWidget } from './product_list_card_widget';
 import { ProductSalesCardWidget } from './product_sales_card_widget';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Product } from '../../../../models/product';
-import { AppColors } from '../../../theme/app_colors';
-import { AppRadius, AppSpacing } from '../../../theme/app_tokens';
+import type { Product } from '@/models/product';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
 import { Passive, ProductCardFrame } from './product_card_frame';
 import { PriceRow, ProductName, SoldRow } from './product_card_texts';
 import { ProductPicture } from './product_picture';

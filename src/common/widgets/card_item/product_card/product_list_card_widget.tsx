@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Product } from '../../../../models/product';
+import type { Product } from '@/models/product';
 import { Passive, ProductCardFrame } from './product_card_frame';
 import { gridCardWidth, listCardBottom, nameGap, pictureMargin } from './product_card_layout';
 import { PriceRow, ProductName, SoldRow } from './product_card_texts';

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Product } from '../../../../models/product';
-import { AppColors } from '../../../theme/app_colors';
-import { fontFamily } from '../../../theme/app_theme_data';
-import { AppRadius } from '../../../theme/app_tokens';
-import { useTexts } from '../../../translations/use_texts';
-import { ProductUtility } from '../../../utils/product_utility';
-import { NetworkImage } from '../../network_image';
+import type { Product } from '@/models/product';
+import { AppColors } from '@/common/theme/app_colors';
+import { fontFamily } from '@/common/theme/app_theme_data';
+import { AppRadius } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { ProductUtility } from '@/common/utils/product_utility';
+import { NetworkImage } from '@/common/widgets/network_image';
 import { pictureMargin } from './product_card_layout';
 
 export interface ProductPictureProps {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ProductFlashSale } from '../../../../models/flash_sale';
-import { AppSpacing } from '../../../theme/app_tokens';
-import { useTexts } from '../../../translations/use_texts';
-import { NetworkImage } from '../../network_image';
+import type { ProductFlashSale } from '@/models/flash_sale';
+import { AppSpacing } from '@/common/theme/app_tokens';
+import { useTexts } from '@/common/translations/use_texts';
+import { NetworkImage } from '@/common/widgets/network_image';
 import { CornerButton } from './corner_button';
 import { Passive, ProductCardFrame } from './product_card_frame';
 import { PriceRow, ProductName } from './product_card_texts';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { Product } from '../../../../models/product';
+import type { Product } from '@/models/product';
 
 /** How the product cards open their sheets; the app root supplies it over the sheet host. */
 export interface ProductSheets {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Product } from '../../../../models/product';
-import { placeholderImageUrl } from '../../../../models/product_image';
+import type { Product } from '@/models/product';
+import { placeholderImageUrl } from '@/models/product_image';
 import { Passive, ProductCardFrame } from './product_card_frame';
 import { nameGap, pictureMargin } from './product_card_layout';
 import { PriceRow, ProductName, SoldRow } from './product_card_texts';

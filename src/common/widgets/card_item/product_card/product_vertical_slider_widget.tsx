@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { Product } from '../../../../models/product';
-import { AppSpacing } from '../../../theme/app_tokens';
+import type { Product } from '@/models/product';
+import { AppSpacing } from '@/common/theme/app_tokens';
 import { ProductVerticalCardWidget } from './product_vertical_card_widget';
 
 /** A sideways row of vertical product cards, as wide as the screen. */

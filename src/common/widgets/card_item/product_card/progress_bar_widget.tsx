@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../theme/app_colors';
-import { AppThemeData } from '../../../theme/app_theme_data';
-import { AppRadius, AppSpacing } from '../../../theme/app_tokens';
+import { AppColors } from '@/common/theme/app_colors';
+import { AppThemeData } from '@/common/theme/app_theme_data';
+import { AppRadius, AppSpacing } from '@/common/theme/app_tokens';
 
 export interface ProgressBarWidgetProps {
   leftLabel: string;
